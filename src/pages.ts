@@ -1,0 +1,5 @@
+// Every subsystem's page list; the build makes one document per entry.
+import kit from './kit/pages';
+import type { SubsystemPages } from './kit/page-registry';
+
+export const packagePages: SubsystemPages[] = [kit];

@@ -1,0 +1,62 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { copyIntoPackage, generatePages } from './build/package-pages';
+import { packagePages } from './src/pages';
+import { fixturePages } from './tests/browser/fixtures/pages';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const src = path.join(here, 'src');
+
+/** Build modes and the environment each one carries. */
+const ENVIRONMENTS: Record<string, string> = {
+  test: 'TEST',
+  development: 'DEVELOPMENT',
+  production: 'PRODUCTION',
+};
+
+export default defineConfig(({ mode }) => {
+  const environment = ENVIRONMENTS[mode];
+  if (!environment) throw new Error(`unknown build mode "${mode}": use test, development or production`);
+  const env = loadEnv(mode, here, 'VITE_');
+  if (!env.VITE_BASE_URL) throw new Error(`set VITE_BASE_URL (the server's base address ending in "/svc/") for mode ${mode}`);
+  if (!env.VITE_BASE_URL.endsWith('/')) throw new Error('VITE_BASE_URL must end in "/"');
+
+  // Tests build the package with their fixture pages into a folder of their own.
+  const withFixtures = process.env.PACKAGE_FIXTURES === '1';
+  const outDir = process.env.PACKAGE_OUT_DIR ? path.resolve(process.env.PACKAGE_OUT_DIR) : path.join(here, 'dist');
+  const genRoot = path.join(here, '.gen', withFixtures ? `package-fixtures-${mode}` : `package-${mode}`);
+  const pages = generatePages(src, genRoot, withFixtures ? [...packagePages, fixturePages] : packagePages);
+
+  return {
+    root: genRoot,
+    base: './',
+    publicDir: false,
+    envDir: here,
+    define: {
+      'import.meta.env.VITE_ENVIRONMENT': JSON.stringify(environment),
+    },
+    resolve: { alias: { '@': src } },
+    plugins: [
+      vue(),
+      copyIntoPackage([
+        [path.join(src, 'data'), ''],
+        [path.join(src, 'assets/images'), 'images'],
+        [path.join(src, 'assets/styles'), 'styles'],
+        [path.join(src, 'assets/fonts'), 'fonts'],
+      ]),
+    ],
+    server: { fs: { allow: [here] } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: ['es2019', 'chrome61', 'safari11'],
+      reportCompressedSize: false,
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: Object.fromEntries(pages.map((p) => [p.htmlFile.replace(/\.html$/, ''), path.join(genRoot, p.htmlFile)])),
+      },
+    },
+  };
+});
