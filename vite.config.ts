@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
   const withFixtures = process.env.PACKAGE_FIXTURES === '1';
   const outDir = process.env.PACKAGE_OUT_DIR ? path.resolve(process.env.PACKAGE_OUT_DIR) : path.join(here, 'dist');
   const genRoot = path.join(here, '.gen', withFixtures ? `package-fixtures-${mode}` : `package-${mode}`);
-  const pages = generatePages(src, genRoot, withFixtures ? [...packagePages, fixturePages] : packagePages);
+  const pages = generatePages(src, genRoot, withFixtures ? [...packagePages, ...fixturePages] : packagePages);
 
   return {
     root: genRoot,
