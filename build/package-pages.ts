@@ -85,7 +85,9 @@ function listFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
     const p = path.join(dir, d.name);
-    return d.isDirectory() ? listFiles(p) : d.name.startsWith('.') ? [] : [p];
+    if (d.isDirectory()) return listFiles(p);
+    // Tests of the data sit beside it but are not part of the package.
+    return d.name.startsWith('.') || /\.test\.[jt]s$/.test(d.name) ? [] : [p];
   });
 }
 
