@@ -1,0 +1,13 @@
+import { defineSlice } from '../store/slice';
+import { Collection } from '../store/collection';
+import { SEED_USERS } from './seed-users';
+import type { UserRow } from './user-records';
+
+export const accountsSlice = defineSlice((context) => ({
+  users: new Collection<UserRow>(
+    (user) => user.userId,
+    SEED_USERS.map((user) => ({ ...user, password: context.passwordHash(user.userId, context.demoPassword) })),
+  ),
+}));
+
+export type AccountsState = ReturnType<typeof accountsSlice.seed>;

@@ -1,0 +1,97 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { demoPasswordSetting } from './config';
+import { routeControl } from './control/control-routes';
+import { OverrideTable } from './control/overrides';
+import { RequestLog } from './control/request-log';
+import { redirect, sendText } from './http/respond';
+import { serveStatic } from './http/static-files';
+import { buildServiceTable, type Service } from './services/define-service';
+import { serviceTable } from './services/registry';
+import { routeService } from './services/service-router';
+import { StandinStore } from './store/standin-store';
+
+export interface StandinServerOptions {
+  port: number;
+  /** The built package (dist/), served at "/". */
+  packageDir: string;
+  /** The built stand-in shell, served at "/shell/". */
+  shellDir: string;
+  /** Interface to listen on (default 127.0.0.1). */
+  host?: string;
+  /** Password of every seeded user (default: the STANDIN_DEMO_PASSWORD setting). */
+  demoPassword?: string;
+  /** Services in place of the registry's (tests). */
+  services?: readonly Service[];
+  /** Where one line per request goes (default: the console). Lines carry method, path and status only. */
+  log?: (line: string) => void;
+}
+
+export interface StandinServer {
+  url: string;
+  store: StandinStore;
+  close(): Promise<void>;
+}
+
+const SERVICE_PREFIX = '/svc/';
+const CONTROL_PREFIX = '/__standin/';
+const SHELL_PREFIX = '/shell/';
+
+export async function startStandinServer(options: StandinServerOptions): Promise<StandinServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const store = new StandinStore({ demoPassword: options.demoPassword ?? demoPasswordSetting() });
+  const overrides = new OverrideTable();
+  const requests = new RequestLog();
+  const hanging = new Set<ServerResponse>();
+  const services = options.services ? buildServiceTable(options.services) : serviceTable;
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const pathname = url.pathname;
+    if (pathname.startsWith(SERVICE_PREFIX)) {
+      await routeService(req, res, pathname.slice(SERVICE_PREFIX.length), url, { services, store, overrides, requests, hanging, log });
+    } else if (pathname.startsWith(CONTROL_PREFIX)) {
+      await routeControl(req, res, pathname.slice(CONTROL_PREFIX.length), { store, overrides, requests });
+    } else if (pathname === '/' || pathname === '/shell') {
+      redirect(res, SHELL_PREFIX);
+    } else if (pathname.startsWith(SHELL_PREFIX)) {
+      await serveStatic(req, res, options.shellDir, pathname.slice(SHELL_PREFIX.length - 1), { index: 'index.html' });
+    } else {
+      const framed = req.headers['sec-fetch-dest'] === 'iframe';
+      await serveStatic(req, res, options.packageDir, pathname, { injectAgent: framed });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    // The path only: queries carry session ids.
+    const pathname = (req.url ?? '/').split('?')[0];
+    res.on('finish', () => log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    route(req, res).catch((error: unknown) => {
+      log(`${req.method} ${pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendText(res, 500, 'stand-in server fault');
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${host}:${address.port}/`,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const res of hanging) res.destroy();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,72 @@
+import type { SessionUser, StandinStore } from '../store/standin-store';
+import type { RequestFields } from './request-fields';
+import type { ServerReply } from './server-reply';
+
+/** A non-JSON answer: the bytes of a file. */
+export class FileAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly bytes: Uint8Array,
+  ) {}
+}
+
+/** An answer that is only an HTTP status (no envelope), for faults of the request itself. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+export type ServiceAnswer = ServerReply | FileAnswer | StatusAnswer;
+
+export interface ServiceContext<Auth extends boolean = true> {
+  /** The signed-in user, always from the session; on a path without auth, undefined unless a known session came along. */
+  user: Auth extends false ? SessionUser | undefined : SessionUser;
+  /** The JSON body of a POST, or the query fields of a GET (without `appSession`). */
+  body: RequestFields;
+  query: Record<string, string>;
+  method: 'GET' | 'POST';
+  store: StandinStore;
+}
+
+export interface ServiceDefinition<Auth extends boolean> {
+  /** Server path as pages send it, relative to "/svc/", e.g. "do/app/changeusershoprelation.do". */
+  path: string;
+  /** Whether the service needs a known session (default true). */
+  auth?: Auth;
+  handle(context: ServiceContext<Auth>): ServiceAnswer | Promise<ServiceAnswer>;
+}
+
+export interface Service {
+  path: string;
+  auth: boolean;
+  handle(context: ServiceContext<boolean>): ServiceAnswer | Promise<ServiceAnswer>;
+}
+
+export function defineService<Auth extends boolean = true>(definition: ServiceDefinition<Auth>): Service {
+  if (definition.path.startsWith('/')) throw new Error(`service path "${definition.path}" must be relative`);
+  return {
+    path: definition.path,
+    auth: definition.auth ?? true,
+    handle: definition.handle as Service['handle'],
+  };
+}
+
+export function fileReply(contentType: string, bytes: Uint8Array): FileAnswer {
+  return new FileAnswer(contentType, bytes);
+}
+
+export function statusReply(status: number, text: string): StatusAnswer {
+  return new StatusAnswer(status, text);
+}
+
+/** The services by path; a path given twice is a fault found at start. */
+export function buildServiceTable(services: readonly Service[]): ReadonlyMap<string, Service> {
+  const table = new Map<string, Service>();
+  for (const service of services) {
+    if (table.has(service.path)) throw new Error(`service "${service.path}" is defined twice`);
+    table.set(service.path, service);
+  }
+  return table;
+}
