@@ -1,0 +1,41 @@
+// Runs first in a package page: in a frame of the stand-in shell, or in a page the browser
+// tests open directly. Presents the page as a phone and hands its bridge calls on.
+import { HARNESS_CALLS, HARNESS_CONFIG, HARNESS_DELIVER, SHELL_PORT } from '../bridge/ports';
+import type { HarnessConfig, ShellPort } from '../bridge/ports';
+import type { CapturedCall } from '../bridge/types';
+import { installAgent } from './install-agent';
+import { interceptPageOpening } from './page-opening';
+
+function shellOfParent(): ShellPort | null {
+  if (window.parent === window) return null;
+  try {
+    return ((window.parent as unknown as Record<string, unknown>)[SHELL_PORT] as ShellPort | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function start(): void {
+  const shell = shellOfParent();
+  if (shell) {
+    installAgent(window, { platform: shell.platform, deliver: (call) => shell.receive(window, call) });
+    interceptPageOpening(window, (address) => shell.openPage(window, address));
+    shell.pageStarted(window, location.href);
+    return;
+  }
+  const own = window as unknown as Record<string, unknown>;
+  const config = own[HARNESS_CONFIG] as HarnessConfig | undefined;
+  if (!config || window.top !== window) return;
+  const calls: CapturedCall[] = [];
+  own[HARNESS_CALLS] = calls;
+  const send = own[HARNESS_DELIVER] as ((call: CapturedCall) => unknown) | undefined;
+  installAgent(window, {
+    platform: config.platform,
+    deliver: (call) => {
+      calls.push(call);
+      send?.(call);
+    },
+  });
+}
+
+start();

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { answerFromState, type NativeState } from './native-answers';
+import type { NativeUser } from './types';
+
+const user = { telPhone: '13800000001', userName: '张三', qkId: 'QK1' } as NativeUser;
+const state: NativeState = { session: 'S1', user, phoneModel: 'samsung' };
+
+describe('answerFromState', () => {
+  it.each([
+    [{ method: 'loadSID', args: ['getSID'] }, { name: 'getSID', args: ['S1'] }],
+    [{ method: 'getUserInfo', args: ['getuserInfoFun'] }, { name: 'getuserInfoFun', args: [JSON.stringify(user)] }],
+    [{ method: 'getUserInfo', args: [] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
+    [{ method: 'getUserInfo', args: [''] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
+    [{ method: 'getPhoneModel', args: ['netError'] }, { name: 'netError', args: ['samsung'] }],
+  ])('answers %o', (call, answer) => expect(answerFromState(call, state)).toEqual(answer));
+
+  it.each([
+    ['no session', { method: 'loadSID', args: ['getSID'] }, { ...state, session: null }],
+    ['no user', { method: 'getUserInfo', args: [] }, { ...state, user: null }],
+    ['a method that does not read state', { method: 'alert', args: ['x'] }, state],
+  ])('gives no answer with %s', (_label, call, s) => expect(answerFromState(call, s)).toBeNull());
+
+  it('hands an empty session on as it is', () => {
+    expect(answerFromState({ method: 'loadSID', args: ['getSID'] }, { ...state, session: '' })).toEqual({ name: 'getSID', args: [''] });
+  });
+});

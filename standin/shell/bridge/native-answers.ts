@@ -1,0 +1,34 @@
+import type { BridgeCall, NativeUser, PageCallback } from './types';
+
+/** What the native shell knows when it answers a page. */
+export interface NativeState {
+  session: string | null;
+  user: NativeUser | null;
+  /** Text handed to `getPhoneModel`'s callback. */
+  phoneModel: string;
+}
+
+/** The callback name `getUserInfo` answers: its argument, or the fixed name pages define. */
+export function userInfoCallbackName(call: BridgeCall): string {
+  return call.args[0] || 'getUserInfoCallBack';
+}
+
+/**
+ * Answers of the methods that only read native state. Null when the method is not one of
+ * them, or when the shell has nothing to answer with (no session: the page stays unstarted).
+ */
+export function answerFromState(call: BridgeCall, state: NativeState): PageCallback | null {
+  switch (call.method) {
+    case 'loadSID':
+      if (state.session === null || !call.args[0]) return null;
+      return { name: call.args[0], args: [state.session] };
+    case 'getUserInfo':
+      if (!state.user) return null;
+      return { name: userInfoCallbackName(call), args: [JSON.stringify(state.user)] };
+    case 'getPhoneModel':
+      if (!call.args[0]) return null;
+      return { name: call.args[0], args: [state.phoneModel] };
+    default:
+      return null;
+  }
+}

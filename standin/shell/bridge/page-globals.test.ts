@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { callPageFunction } from './page-globals';
+
+describe('callPageFunction', () => {
+  it('calls a plain global and a member path with its owner as this', () => {
+    const seen: unknown[] = [];
+    const win = {
+      getSID: vi.fn(),
+      App: { tag: 'app', requestHttpCallback(this: { tag: string }, ...args: unknown[]) { seen.push(this.tag, ...args); } },
+    };
+    expect(callPageFunction(win, 'getSID', ['S'])).toBe(true);
+    expect(win.getSID).toHaveBeenCalledWith('S');
+    expect(callPageFunction(win, 'App.requestHttpCallback', ['1', '0', '{}'])).toBe(true);
+    expect(seen).toEqual(['app', '1', '0', '{}']);
+  });
+
+  it.each(['', 'missing', 'App.missing', 'App.tag.x', 'value'])('finds nothing to call under %j', (name) => {
+    expect(callPageFunction({ App: { tag: 'x' }, value: 3 }, name, [])).toBe(false);
+  });
+});

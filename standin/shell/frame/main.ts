@@ -1,0 +1,9 @@
+import { createApp } from 'vue';
+import { SHELL_PORT } from '../bridge/ports';
+import { NativeHost } from './native-host';
+import ShellApp from './ShellApp.vue';
+
+const host = new NativeHost();
+// The agent in each framed page finds the shell here (same origin).
+(window as unknown as Record<string, unknown>)[SHELL_PORT] = host;
+createApp(ShellApp, { host }).mount('#shell');

@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, defineConfig, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.resolve(here, '../../.gen/shell');
+
+/**
+ * The agent is injected as a plain script ahead of a page's own scripts, so it is built
+ * on its own as one self-contained classic script with a stable name.
+ */
+function agentScript(): Plugin {
+  return {
+    name: 'standin-agent-script',
+    apply: 'build',
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: false,
+          target: 'chrome100',
+          minify: false,
+          lib: { entry: path.join(here, 'agent/agent.ts'), formats: ['iife'], name: 'standinAgent', fileName: () => 'agent.js' },
+        },
+      });
+    },
+  };
+}
+
+// The stand-in shell: served by the stand-in server under /shell/.
+export default defineConfig({
+  root: here,
+  base: '/shell/',
+  publicDir: false,
+  plugins: [vue(), agentScript()],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'chrome100',
+    reportCompressedSize: false,
+  },
+});
