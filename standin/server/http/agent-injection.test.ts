@@ -34,7 +34,7 @@ describe('agent injection by the server', () => {
     expect(reply.headers.vary).toBe('Sec-Fetch-Dest');
   });
 
-  it.each([{}, { 'Sec-Fetch-Dest': 'document' }, { 'Sec-Fetch-Dest': 'empty' }])('serves the page untouched with headers %o', async (headers) => {
+  it.each<Record<string, string>>([{}, { 'Sec-Fetch-Dest': 'document' }, { 'Sec-Fetch-Dest': 'empty' }])('serves the page untouched with headers %o', async (headers) => {
     const reply = await server.request('/html/list/customerList.html', { headers });
     expect(reply.text).toBe(PAGE_HTML);
   });

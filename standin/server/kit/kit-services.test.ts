@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { inflateSync } from 'node:zlib';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { PNG_SIGNATURE } from './portrait-png';
+
+const STATISTICS = '/svc/do/app/statistics/operationDataStatistics.do';
+const SHOP = '/svc/do/app/changeusershoprelation.do';
+const ROLE = '/svc/do/app/token/changeUserRoleCode.do';
+const DOWNLOAD = '/svc/do/web/file/downloadFile.do';
+
+const REPORT = {
+  requestUrl: '我的项目',
+  currentWindowUrl: '项目',
+  objId: 'all',
+  objType: 'opty',
+  objRange: 'all',
+  operationName: 'browse',
+};
+
+describe('kit services', () => {
+  let server: TestServer;
+  let sid: string;
+  const as = (session: string) => ({ appSession: session });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.post('/__standin/reset');
+    sid = await server.login('13800000001');
+  });
+
+  describe('usage statistics', () => {
+    it('keeps the report under the session user, whatever user the body names', async () => {
+      const reply = await server.post(`${STATISTICS}?appSession=${sid}&1`, { ...REPORT, userId: 'U10002', telPhone: '13800000002' });
+      expect(reply.json()).toMatchObject({ resultCode: '000' });
+      expect(server.store.state.kit.usageRecords.all()).toEqual([expect.objectContaining({ ...REPORT, userId: 'U10001' })]);
+    });
+
+    it.each([
+      ['a missing label', { ...REPORT, requestUrl: undefined }],
+      ['an empty object id', { ...REPORT, objId: '' }],
+      ['an unknown object type', { ...REPORT, objType: 'customer' }],
+      ['an unknown range', { ...REPORT, objRange: 'some' }],
+      ['no operation', { ...REPORT, operationName: undefined }],
+    ])('refuses a report with %s and keeps nothing', async (_case, body) => {
+      expect((await server.post(STATISTICS, body, as(sid))).json()).toMatchObject({ resultCode: '001' });
+      expect(server.store.state.kit.usageRecords.size).toBe(0);
+    });
+  });
+
+  describe('shop relation', () => {
+    const follow = { userId: 'U10002', shopId: 'S10002' };
+
+    it('answers the push tag of a followed shop and records the session user as follower once', async () => {
+      const first = await server.post(SHOP, follow, as(sid));
+      const again = await server.post(SHOP, follow, as(sid));
+      expect(first.json()).toEqual({ resultCode: '000', resultMsg: expect.any(String), resultBody: { pushMark: 'shop_S10002' } });
+      expect(again.json()).toMatchObject({ resultBody: { pushMark: 'shop_S10002' } });
+      expect(server.store.state.kit.shops.get('S10002')?.followerIds).toEqual(['U20001', 'U10001']);
+    });
+
+    it('collects with collectType 0 and uncollects on the next call', async () => {
+      const collect = () => server.post(SHOP, { ...follow, collectType: 0 }, as(sid));
+      expect((await collect()).json()).toMatchObject({ resultCode: '000', resultBody: { resultFlag: 'Y', isCollect: 'Y' } });
+      expect((await collect()).json()).toMatchObject({ resultCode: '000', resultBody: { resultFlag: 'Y', isCollect: 'N' } });
+      expect((await server.post(SHOP, { ...follow, collectType: '0' }, as(sid))).json()).toMatchObject({ resultBody: { isCollect: 'Y' } });
+    });
+
+    it.each([
+      ['an unknown shop', { userId: 'U10002', shopId: 'S99999' }],
+      ['a shop of another owner', { userId: 'U10003', shopId: 'S10002' }],
+      ['no shop id', { userId: 'U10002' }],
+      ['an unknown collect type', { userId: 'U10002', shopId: 'S10002', collectType: 3 }],
+    ])('refuses %s and changes nothing', async (_case, body) => {
+      const before = server.store.state.kit.shops.all();
+      expect((await server.post(SHOP, body, as(sid))).json()).toMatchObject({ resultCode: '001' });
+      expect(server.store.state.kit.shops.all()).toEqual(before);
+    });
+  });
+
+  describe('role change', () => {
+    const roleOf = (session: string) => server.store.sessionUser(session)?.userRoleCode;
+
+    it.each([
+      [2, 2],
+      ['2', 2],
+      [1, 1],
+    ])('switches an inside user to role %o', async (code, expected) => {
+      const reply = await server.post(ROLE, { userRoleCode: code }, as(sid));
+      expect(reply.json()).toMatchObject({ resultCode: '000', resultBody: { userRoleCode: expected } });
+      expect(roleOf(sid)).toBe(expected);
+    });
+
+    it('changes only the session that asked', async () => {
+      const other = await server.login('13800000001');
+      await server.post(ROLE, { userRoleCode: 2 }, as(sid));
+      expect(roleOf(other)).toBe(1);
+    });
+
+    it.each([0, 3, '', 'inside', null])('refuses the role code %o', async (code) => {
+      expect((await server.post(ROLE, { userRoleCode: code }, as(sid))).json()).toMatchObject({ resultCode: '001' });
+      expect(roleOf(sid)).toBe(1);
+    });
+
+    it('never makes an outside user an inside user', async () => {
+      const outside = await server.login('13900000001');
+      expect((await server.post(ROLE, { userRoleCode: 1 }, as(outside))).json()).toMatchObject({ resultCode: '001' });
+      expect(roleOf(outside)).toBe(2);
+    });
+  });
+
+  describe('file download', () => {
+    it('hands out a portrait as a PNG through the browser address', async () => {
+      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=upload/portrait/U10001.png&fileType=image/png`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(reply.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    });
+
+    it('takes a path with a leading slash as the same file', async () => {
+      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=%2Fupload%2Fportrait%2FU10002.png&fileType=image/png`);
+      expect(reply.status).toBe(200);
+    });
+
+    it('draws each seeded user a different portrait', async () => {
+      const bytes = await Promise.all(
+        ['U10001', 'U10002'].map(async (id) => (await server.request(`${DOWNLOAD}?appSession=${sid}&url=upload/portrait/${id}.png`)).bytes),
+      );
+      expect(bytes[0].equals(bytes[1])).toBe(false);
+      expect(inflateSync(bytes[0].subarray(41, 41 + bytes[0].readUInt32BE(33))).length).toBe(96 * (1 + 96 * 3));
+    });
+
+    it.each(['url=upload/portrait/nobody.png', 'url=', 'fileType=image/png'])('answers 404 for %s', async (query) => {
+      expect((await server.request(`${DOWNLOAD}?appSession=${sid}&${query}`)).status).toBe(404);
+    });
+
+    it('answers "100" without a session', async () => {
+      const reply = await server.request(`${DOWNLOAD}?url=upload/portrait/U10001.png`);
+      expect(reply.json()).toMatchObject({ resultCode: '100' });
+    });
+  });
+});
