@@ -1,0 +1,3 @@
+export { formatDate } from './format-date';
+export { initDataController, useDatePickerTheme } from './init-data-controller';
+export type { PickerThemeName } from './picker-rules';
