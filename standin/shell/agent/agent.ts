@@ -1,6 +1,7 @@
 // Runs first in a package page: in a frame of the stand-in shell, or in a page the browser
 // tests open directly. Presents the page as a phone and hands its bridge calls on.
-import { HARNESS_CALLS, HARNESS_CONFIG, HARNESS_DELIVER, SHELL_PORT } from '../bridge/ports';
+import { HARNESS_CALL_PAGE, HARNESS_CALLS, HARNESS_CONFIG, HARNESS_DELIVER, SHELL_PORT } from '../bridge/ports';
+import { callPageFunction } from '../bridge/page-globals';
 import type { HarnessConfig, ShellPort } from '../bridge/ports';
 import type { CapturedCall } from '../bridge/types';
 import { installAgent } from './install-agent';
@@ -28,6 +29,7 @@ function start(): void {
   if (!config || window.top !== window) return;
   const calls: CapturedCall[] = [];
   own[HARNESS_CALLS] = calls;
+  own[HARNESS_CALL_PAGE] = (name: string, args: unknown[]) => callPageFunction(window, name, args);
   const send = own[HARNESS_DELIVER] as ((call: CapturedCall) => unknown) | undefined;
   installAgent(window, {
     platform: config.platform,

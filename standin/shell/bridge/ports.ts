@@ -22,3 +22,5 @@ export const HARNESS_CONFIG = '__standinHarness';
 export const HARNESS_DELIVER = '__standinDeliver';
 /** In-page list of captured calls (harness mode), in order. */
 export const HARNESS_CALLS = '__standinCalls';
+/** In-page function the harness calls page globals through, as the native shell does. */
+export const HARNESS_CALL_PAGE = '__standinCallPage';

@@ -3,10 +3,18 @@ import { answerFromState, type NativeState } from '../bridge/native-answers';
 import { callPageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
-import type { CapturedCall, NativeUser, PageCallback, Platform } from '../bridge/types';
+import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
 import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 
-export const START_PAGE = '/html/workbench/index.html';
+const DEFAULT_START_PAGE = '/html/workbench/index.html';
+
+/** First page: `?page=/html/...` of the shell's address (a path of this origin), else the workbench. */
+export function startPage(search: string): string {
+  const page = new URLSearchParams(search).get('page');
+  return page && page.startsWith('/') && !page.startsWith('//') ? page : DEFAULT_START_PAGE;
+}
+
+const START_PAGE = startPage(location.search);
 const PAGE_ROOT = new URL('/html/', location.origin).href;
 const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -51,10 +59,16 @@ function screenName(method: string, args: string[]): string {
 const SESSION_KEY = 'standinShell.session';
 const PLATFORM_KEY = 'standinShell.platform';
 
+/** `?platform=ios` of the shell's address, else the last choice, else Android. */
+function initialPlatform(): Platform {
+  const asked = new URLSearchParams(location.search).get('platform') ?? sessionStorage.getItem(PLATFORM_KEY);
+  return PLATFORMS.includes(asked as Platform) ? (asked as Platform) : 'android';
+}
+
 /** The stand-in native shell: page stack, title bar, dialogs and the bridge methods. */
 export class NativeHost implements ShellPort {
   readonly state = reactive({
-    platform: (sessionStorage.getItem(PLATFORM_KEY) as Platform | null) ?? ('android' as Platform),
+    platform: initialPlatform(),
     phoneModel: 'samsung',
     session: null as string | null,
     user: null as NativeUser | null,

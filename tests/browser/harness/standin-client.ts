@@ -1,0 +1,88 @@
+import { inject } from 'vitest';
+import { demoPasswordSetting } from '../../../standin/server/config';
+import type { NativeUser } from '../../../standin/shell/bridge/types';
+import type { PackageEnv } from './provided';
+
+/** One service request as the stand-in server logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  session: string | null;
+  query: Record<string, string>;
+  headers: { appversion: string | null; contentType: string | null };
+  body: unknown;
+}
+
+export type OverrideAction =
+  | { kind: 'reply'; body: Record<string, unknown> }
+  | { kind: 'status'; status: number }
+  | { kind: 'raw'; text: string }
+  | { kind: 'hang' };
+
+export interface SignedIn {
+  sId: string;
+  user: NativeUser;
+}
+
+/** Inside user of the seed data. */
+export const DEMO_PHONE = '13800000001';
+
+async function expectOk(reply: Response, what: string): Promise<Response> {
+  if (!reply.ok) throw new Error(`${what}: HTTP ${reply.status} ${await reply.text()}`);
+  return reply;
+}
+
+/** The stand-in server of this test worker for one build mode, and its control endpoints. */
+export class StandinClient {
+  constructor(readonly url: string) {}
+
+  private async control(name: string, method: string, body?: unknown): Promise<Response> {
+    const reply = await fetch(new URL(`__standin/${name}`, this.url), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return expectOk(reply, `${method} /__standin/${name}`);
+  }
+
+  /** Address of a package file ("js/common/netError.html") or page-root page ("list/customerList"). */
+  pageUrl(pagePath: string, query = ''): string {
+    const file = pagePath.endsWith('.html') ? pagePath : `html/${pagePath}.html`;
+    return new URL(file + (query ? (query.startsWith('?') ? query : `?${query}`) : ''), this.url).href;
+  }
+
+  /** Seed data, sessions, overrides and the request log back to the start. */
+  async reset(): Promise<void> {
+    await this.control('reset', 'POST');
+  }
+
+  async login(telPhone = DEMO_PHONE, password = demoPasswordSetting()): Promise<SignedIn> {
+    return (await (await this.control('login', 'POST', { telPhone, password })).json()) as SignedIn;
+  }
+
+  /** The next `times` requests to the service path (all, without `times`) get this answer. */
+  async setOverride(servicePath: string, action: OverrideAction, times?: number): Promise<void> {
+    await this.control('overrides', 'POST', { path: servicePath, action, ...(times === undefined ? {} : { times }) });
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this.control('overrides', 'DELETE');
+  }
+
+  /** Service requests received (oldest first), optionally only those of one session or path. */
+  async requests(filter: { session?: string | null; path?: string } = {}): Promise<LoggedRequest[]> {
+    const list = (await (await this.control('requests', 'GET')).json()) as LoggedRequest[];
+    return list.filter((r) => (filter.session === undefined || r.session === filter.session) && (filter.path === undefined || r.path === filter.path));
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.control('requests', 'DELETE');
+  }
+}
+
+/** This worker's stand-in server for a build mode: tests of one file have it to themselves. */
+export function standin(env: PackageEnv = 'test'): StandinClient {
+  const urls = inject('standinUrls')[env];
+  const pool = Number(process.env.VITEST_POOL_ID ?? '1');
+  return new StandinClient(urls[(pool - 1) % urls.length]);
+}
