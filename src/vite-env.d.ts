@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_ENVIRONMENT: 'DEVELOPMENT' | 'TEST' | 'PRODUCTION';
   /** The server's base address, ending in "/svc/". */
   readonly VITE_BASE_URL: string;
+  /** Download page of the firm's partner app (optional). */
+  readonly VITE_PARTNER_APP_DOWNLOAD_URL?: string;
+  /** The firm's web server, ending in "/", hosting this app's download page (optional). */
+  readonly VITE_WEB_SERVER_URL?: string;
 }
 
 interface ImportMeta {
