@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../bridge/app';
+import { netError, reloadCtrPage, showNetError, showNetErrorDiv } from './net-error';
+
+const app = App as { IS_ANDROID: boolean; IS_IOS: boolean };
+let calls: unknown[][];
+
+beforeEach(() => {
+  calls = [];
+  vi.spyOn(App, 'call').mockImplementation((...args) => void calls.push(args));
+  document.body.innerHTML = '<div id="page"><p>内容</p></div><section id="other"></section>';
+});
+
+afterEach(() => {
+  app.IS_ANDROID = false;
+  app.IS_IOS = false;
+  document.body.innerHTML = '';
+  localStorage.clear();
+});
+
+describe('showNetErrorDiv', () => {
+  it('puts one block with the fixed texts at the top and hides the rest', () => {
+    showNetErrorDiv();
+    showNetErrorDiv();
+    const blocks = document.querySelectorAll('#noNet');
+    expect(blocks).toHaveLength(1);
+    const block = blocks[0] as HTMLElement;
+    expect(document.body.firstElementChild).toBe(block);
+    expect(Array.from(block.querySelectorAll('p'), (p) => p.textContent)).toEqual(['页面加载失败', '请点击页面刷新']);
+    expect(block.querySelector('img')).not.toBeNull();
+    expect((document.getElementById('page') as HTMLElement).style.display).toBe('none');
+    expect((document.getElementById('other') as HTMLElement).style.display).toBe('none');
+    expect(block.style.display).toBe('');
+  });
+
+  it('reloads the page through the shell on a tap (Android)', () => {
+    app.IS_ANDROID = true;
+    showNetErrorDiv();
+    (document.getElementById('noNet') as HTMLElement).click();
+    expect(calls).toEqual([['reLoadPage']]);
+  });
+});
+
+describe('showNetError', () => {
+  it.each([
+    ['Android asks for the phone model', true, false, [['getPhoneModel', 'netError']], 0],
+    ['iOS shows the block', false, true, [], 1],
+    ['a desktop browser shows nothing', false, false, [], 0],
+  ])('%s', (_case, android, ios, bridgeCalls, blocks) => {
+    app.IS_ANDROID = android;
+    app.IS_IOS = ios;
+    showNetError();
+    expect(calls).toEqual(bridgeCalls);
+    expect(document.querySelectorAll('#noNet')).toHaveLength(blocks);
+  });
+});
+
+describe('netError', () => {
+  it('opens the network-error page for "samsung" after storing this page', () => {
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ href: 'file:///app/html/list/a.html?x=1', assign } as unknown as Location);
+    netError('samsung');
+    expect(localStorage.getItem('TO_ERROR_URL')).toBe('file:///app/html/list/a.html?x=1');
+    expect(assign).toHaveBeenCalledWith('../../js/common/netError.html');
+    expect(document.getElementById('noNet')).toBeNull();
+  });
+
+  it.each(['Samsung', 'SAMSUNG', 'samsung ', 'MI 8'])('shows the in-page block for %j', (model) => {
+    netError(model);
+    expect(document.querySelectorAll('#noNet')).toHaveLength(1);
+    expect(localStorage.getItem('TO_ERROR_URL')).toBeNull();
+  });
+});
+
+describe('reloadCtrPage', () => {
+  it('reloads the document outside Android', () => {
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ reload } as unknown as Location);
+    reloadCtrPage();
+    expect(reload).toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+});

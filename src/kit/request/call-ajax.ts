@@ -1,0 +1,24 @@
+import { sendRequest } from './exchange';
+import type { RequestBody, RequestMethod, ServerReply } from './types';
+
+/**
+ * The request function of classic pages. The success handler sees "000" replies only;
+ * the error handler (a value that is not a function counts as none) gets no argument.
+ */
+export function callAjax<TBody = unknown>(
+  method: RequestMethod,
+  body: RequestBody,
+  path: string,
+  success: (reply: ServerReply<TBody>) => void,
+  error?: unknown,
+  complete?: unknown,
+): void {
+  const onError = typeof error === 'function' ? (error as () => void) : undefined;
+  sendRequest<TBody>({
+    method,
+    body,
+    path,
+    handlers: { success, error: onError && (() => onError()) },
+    complete: typeof complete === 'function' ? (complete as () => void) : undefined,
+  });
+}

@@ -1,0 +1,75 @@
+import { App } from '../bridge/app';
+import type { ReplyHandlers, ReplyOptions, ServerReply } from './types';
+
+export const LOGOUT_OTHER_DEVICE = '您的账号已在另一设备登陆，请重新登陆';
+export const LOGOUT_RIGHTS_CHANGED = '你的账号权限发生变化，请重新登陆';
+export const ALERT_NO_RIGHT = '角色无授权';
+export const ALERT_LOGIN_FAILURE = '登录异常';
+export const ALERT_SYSTEM_FAILURE = '系统级异常';
+export const ALERT_SERVER_FAILURE = '服务器异常';
+
+function nativeAlert(text: string | undefined): void {
+  App.call('alert', text);
+}
+
+function pageLogout(text: string): void {
+  App.call('pageLogout', JSON.stringify({ text }));
+}
+
+/** The result-code switch: the same on every path. */
+export function handleReply<TBody>(
+  reply: ServerReply<TBody>,
+  handlers: ReplyHandlers<TBody>,
+  options: ReplyOptions = {},
+): void {
+  const { success, error } = handlers;
+  switch (String(reply.resultCode)) {
+    case '000':
+      success(reply);
+      return;
+    case '001':
+      nativeAlert(reply.resultMsg);
+      if (options.errorGetsRefusal) error?.(reply);
+      else error?.();
+      return;
+    case '100':
+      pageLogout(LOGOUT_OTHER_DEVICE);
+      return;
+    case '101':
+      nativeAlert(ALERT_NO_RIGHT);
+      error?.();
+      return;
+    case '102':
+      pageLogout(LOGOUT_RIGHTS_CHANGED);
+      return;
+    case '103':
+      nativeAlert(ALERT_LOGIN_FAILURE);
+      return;
+    case '999':
+      nativeAlert(ALERT_SYSTEM_FAILURE);
+      error?.();
+      return;
+    default:
+      nativeAlert(reply.resultMsg);
+      error?.();
+  }
+}
+
+/** A reply that cannot be read as an envelope: "服务器异常" and the error handler. */
+export function handleUnreadableReply<TBody>(handlers: Pick<ReplyHandlers<TBody>, 'error'>): void {
+  nativeAlert(ALERT_SERVER_FAILURE);
+  handlers.error?.();
+}
+
+/** The reply as a record, or undefined when it is not JSON of a record. */
+export function readReply(reply: unknown): ServerReply | undefined {
+  let value = reply;
+  if (typeof reply === 'string') {
+    try {
+      value = JSON.parse(reply);
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerReply) : undefined;
+}

@@ -1,0 +1,50 @@
+/** Records that cross the bridge and the server in a request. */
+
+/** The envelope of every server answer. */
+export interface ServerReply<TBody = unknown> {
+  /** Outcome code, compared as text ("000" success). */
+  resultCode: string;
+  /** Message for the user. */
+  resultMsg?: string;
+  /** Payload; its shape belongs to the service. */
+  resultBody?: TBody;
+}
+
+/** First argument of the bridge method `requestHttpData`, as JSON text; fields keep this order. */
+export interface RequestHttpParam {
+  isShowLoading: boolean;
+  showLoadingText: string;
+  showRefalse: true;
+  urlPath: string;
+  httpMethod: string;
+  isAuth: boolean;
+  requestCallback: 'requestHttpCallback';
+  timestamp: string;
+}
+
+/** Body of the generic flow endpoint: the operation's parameters as JSON text and its code. */
+export interface FlowRequest {
+  key: string;
+  url: string;
+}
+
+/**
+ * The method, or a list of the method, the show-loading flag and marker words
+ * ("listQuery", "search", "noNeedLogin").
+ */
+export type RequestMethod = string | readonly [string, boolean?, ...string[]];
+
+/** A record of request fields, or the empty text for none. */
+export type RequestBody = object | '';
+
+export interface ReplyHandlers<TBody = unknown> {
+  /** Runs for "000" only, with the whole reply. */
+  success: (reply: ServerReply<TBody>) => void;
+  /** Runs for refusals and failures; gets the reply only where the caller's options say so. */
+  error?: (reply?: ServerReply<TBody>) => void;
+}
+
+export interface ReplyOptions {
+  /** Hand the reply of a refusal ("001") to the error handler (view pages). */
+  errorGetsRefusal?: boolean;
+}
