@@ -1,0 +1,1 @@
+export { getQueryParam, getRawQueryParam, type QueryValue } from './query-param';
