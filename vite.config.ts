@@ -8,6 +8,7 @@ import { fixturePages } from './tests/browser/fixtures/pages';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(here, 'src');
+const OPERATION_DATA_MODULE = path.join(src, 'kit/statistics/operation-data.ts');
 
 /** Build modes and the environment each one carries. */
 const ENVIRONMENTS: Record<string, string> = {
@@ -56,6 +57,11 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: Object.fromEntries(pages.map((p) => [p.htmlFile.replace(/\.html$/, ''), path.join(genRoot, p.htmlFile)])),
+        output: {
+          // The usage-statistics script that reporting pages load on demand lives at list/js/operationData.
+          chunkFileNames: (chunk) =>
+            chunk.facadeModuleId === OPERATION_DATA_MODULE ? 'html/list/js/operationData-[hash].js' : 'assets/[name]-[hash].js',
+        },
       },
     },
   };

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../bridge/app';
+import { getSID, runStartup } from './startup';
+
+vi.mock('../date-picker/init-data-controller', () => ({ initDataController: vi.fn() }));
+const { initDataController } = await import('../date-picker/init-data-controller');
+
+const app = App as { ENVIRONMENT: string; perSession: string; perSessionUrl: string };
+let order: string[];
+
+beforeEach(() => {
+  order = [];
+  vi.spyOn(App, 'call').mockImplementation((...args) => void order.push(`call ${args.join(' ')}`));
+  vi.mocked(initDataController).mockImplementation(() => void order.push('initDataController'));
+  vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+  window.initTitle = () => order.push('initTitle');
+  window.initPageFunction = () => order.push(`initPageFunction ${app.perSessionUrl}`);
+});
+
+afterEach(() => {
+  delete window.initTitle;
+  delete window.initPageFunction;
+  app.ENVIRONMENT = 'TEST';
+  app.perSession = '';
+  app.perSessionUrl = 'appSession=';
+  localStorage.clear();
+});
+
+describe('start-up', () => {
+  it('runs initTitle at once, loadSID at load, initPageFunction after getSID', () => {
+    runStartup();
+    expect(order).toEqual(['initTitle']);
+    window.dispatchEvent(new Event('load'));
+    expect(order).toEqual(['initTitle', 'call loadSID getSID', 'initDataController']);
+    getSID('S42');
+    expect(order.at(-1)).toBe('initPageFunction appSession=S42');
+    expect(app.perSession).toBe('S42');
+  });
+
+  it('starts with an empty text as the id', () => {
+    getSID('');
+    expect(order).toEqual(['initPageFunction appSession=']);
+  });
+
+  it.each([undefined, null])('does not start without an id (%j)', (id) => {
+    getSID(id);
+    expect(order).toEqual([]);
+    expect(app.perSessionUrl).toBe('appSession=');
+  });
+
+  it('stores the session on a page without initPageFunction', () => {
+    delete window.initPageFunction;
+    getSID('S1');
+    expect(app.perSessionUrl).toBe('appSession=S1');
+  });
+
+  it('in DEVELOPMENT takes the stored session inside the load handler, before the date pickers', () => {
+    app.ENVIRONMENT = 'DEVELOPMENT';
+    localStorage.setItem('appSession', 'DEV1');
+    runStartup();
+    window.dispatchEvent(new Event('load'));
+    expect(order).toEqual(['initTitle', 'initPageFunction appSession=DEV1', 'initDataController']);
+  });
+
+  it('in DEVELOPMENT with nothing stored does not start', () => {
+    app.ENVIRONMENT = 'DEVELOPMENT';
+    runStartup();
+    window.dispatchEvent(new Event('load'));
+    expect(order).toEqual(['initTitle', 'initDataController']);
+  });
+
+  it('runs without initTitle', () => {
+    delete window.initTitle;
+    runStartup();
+    window.dispatchEvent(new Event('load'));
+    expect(order).toEqual(['call loadSID getSID', 'initDataController']);
+  });
+});

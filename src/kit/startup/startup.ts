@@ -1,0 +1,29 @@
+import { App, DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from '../bridge/app';
+import { initDataController } from '../date-picker/init-data-controller';
+
+/** Asks for the session: the native shell answers through `getSID`; DEVELOPMENT reads local storage. */
+export function getSession(): void {
+  if (App.ENVIRONMENT !== 'DEVELOPMENT') App.call('loadSID', 'getSID');
+  else getSID(localStorage.getItem(DEVELOPMENT_SESSION_KEY));
+}
+
+/** Stores the session and starts the page. An absent id leaves the page unstarted; "" is an id. */
+export function getSID(id?: string | null): void {
+  if (id === undefined || id === null) return;
+  const session = String(id);
+  App.perSessionUrl = SESSION_PREFIX + session;
+  App.perSession = session;
+  if (typeof window.initPageFunction === 'function') window.initPageFunction();
+}
+
+function onLoad(): void {
+  getSession();
+  initDataController();
+}
+
+/** The start-up handshake: `initTitle` at once, then on load the session and the date pickers. */
+export function runStartup(): void {
+  if (typeof window.initTitle === 'function') window.initTitle();
+  if (document.readyState === 'complete') setTimeout(onLoad, 0);
+  else window.addEventListener('load', onLoad, { once: true });
+}
