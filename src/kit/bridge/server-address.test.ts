@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { App } from './app';
+import { fileDownloadUrl, serverAddress } from './server-address';
+
+const app = App as { perSessionUrl: string };
+afterEach(() => {
+  app.perSessionUrl = 'appSession=';
+});
+
+describe('server addresses', () => {
+  it('builds the file-download address with the session and the encoded file path', () => {
+    app.perSessionUrl = 'appSession=S1';
+    expect(fileDownloadUrl('upload/head/张 1.png')).toBe(
+      'https://test.example.com/svc/do/web/file/downloadFile.do?appSession=S1&url=upload/head/%E5%BC%A0%201.png&fileType=image/png',
+    );
+  });
+
+  it('keeps a file path from adding parameters of its own', () => {
+    expect(fileDownloadUrl('a.png&fileType=text/html#x')).toBe(
+      'https://test.example.com/svc/do/web/file/downloadFile.do?appSession=&url=a.png%26fileType%3Dtext/html%23x&fileType=image/png',
+    );
+  });
+
+  it('follows base, path, "?", session, then own parameters', () => {
+    expect(serverAddress('do/web/qr/shop.do', { shopId: '9' })).toBe('https://test.example.com/svc/do/web/qr/shop.do?appSession=&shopId=9');
+  });
+});
