@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a host and a part show a start dropped on unmount */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref } from 'vue';
 import { createPageStart, onPageStart, resetPageStart } from './page-start';
