@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import DatePickerPopup from './DatePickerPopup.vue';
 
-// Node cannot load the component style sheets Vant's style entries import.
-vi.mock('vant/es/popup/style', () => ({}));
-vi.mock('vant/es/date-picker/style', () => ({}));
 import { PICKER_THEMES, type PickerThemeName } from './picker-rules';
 
 let wrapper: VueWrapper | undefined;
