@@ -1,5 +1,6 @@
 import BScroll from '@better-scroll/core';
 import type { Boundary, Options } from '@better-scroll/core';
+import './list-scroller.css';
 import {
   PULL_LABELS,
   PULL_VARIANTS,
