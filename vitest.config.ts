@@ -17,5 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // Vant's per-component style entries import CSS; let Vite handle them.
+    server: { deps: { inline: ['vant'] } },
   },
 });
