@@ -268,7 +268,8 @@ export class NativeHost implements ShellPort {
       args: call.args,
       via: call.via,
     });
-    if (entry) this.handle(entry, call);
+    // The native side takes a message after the page's call has returned, never inside it.
+    if (entry) setTimeout(() => this.handle(entry, call), 0);
   }
 
   private handle(entry: StackEntry, call: CapturedCall): void {
