@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => {
         [path.join(src, 'assets/images'), 'images'],
         [path.join(src, 'assets/styles'), 'styles'],
         [path.join(src, 'assets/fonts'), 'fonts'],
+        [path.join(src, 'workbench/static'), 'html/workbench/static'],
       ]),
     ],
     server: { fs: { allow: [here] } },

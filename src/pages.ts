@@ -1,5 +1,6 @@
 // Every subsystem's page list; the build makes one document per entry.
 import kit from './kit/pages';
+import workbench from './workbench/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
-export const packagePages: SubsystemPages[] = [kit];
+export const packagePages: SubsystemPages[] = [kit, workbench];

@@ -9,6 +9,11 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_APP_DOWNLOAD_URL?: string;
   /** The firm's web server, ending in "/", hosting this app's download page (optional). */
   readonly VITE_WEB_SERVER_URL?: string;
+  /** Workbench web-mode bases ("MOCK", "DEV", "TEST", "LOCAL"); an unset one is ignored. */
+  readonly VITE_WORKBENCH_MOCK_BASE?: string;
+  readonly VITE_WORKBENCH_DEV_BASE?: string;
+  readonly VITE_WORKBENCH_TEST_BASE?: string;
+  readonly VITE_WORKBENCH_LOCAL_BASE?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,10 @@
+import type { RequestOutcome } from '../http/http';
+
+export const TRANSPORT_FAILURE_TEXT = '网络异常，请稍后重试';
+export const REFUSED_WITHOUT_MESSAGE = '提交失败';
+
+/** What a settings screen shows when its request resolved without success: the server's message. */
+export function failureText(outcome: RequestOutcome): string {
+  if (outcome.resultCode === undefined) return TRANSPORT_FAILURE_TEXT;
+  return outcome.resultMsg || REFUSED_WITHOUT_MESSAGE;
+}

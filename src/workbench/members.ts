@@ -1,0 +1,29 @@
+import type { App as VueApp } from 'vue';
+import { $chart, type WorkbenchChart } from './chart/chart';
+import { chartLib, type ChartLib } from './chart/chart-lib';
+import { $http } from './http/workbench-http';
+import type { WorkbenchHttp } from './http/http';
+import { useAppStore } from './store/app-store';
+import { $util, type WorkbenchUtil } from './util/util';
+
+/** Sets the title the header bars show. */
+export function updateTitle(title: string): void {
+  useAppStore().updateTitle(title);
+}
+
+/** What every workbench component has. Script-setup screens import these members directly. */
+export const members = { $http, $util, $chart, $chartLib: chartLib, updateTitle };
+
+export function installMembers(app: VueApp): void {
+  Object.assign(app.config.globalProperties, members);
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: WorkbenchHttp;
+    $util: WorkbenchUtil;
+    $chart: WorkbenchChart;
+    $chartLib: ChartLib;
+    updateTitle: (title: string) => void;
+  }
+}

@@ -1,0 +1,29 @@
+import { createApp, type Component } from 'vue';
+import { createPinia } from 'pinia';
+import '@/assets/styles/base.css';
+import './workbench.css';
+// The bridge object is a global before anything mounts.
+import './bridge/app-global';
+import EChart from './chart/EChart.vue';
+import { insertSprite } from './icons/sprite';
+import { installMembers } from './members';
+import { router } from './router/router';
+
+/** Touches give clicks at once: the browser's double-tap delay is off for the whole body. */
+export function attachFastTap(body: HTMLElement): void {
+  body.style.touchAction = 'manipulation';
+}
+
+/** Starts the workbench: store, router, members, `e-chart`, fast taps, the root on #app-box, then the sprite. */
+export function runWorkbench(page: Component): void {
+  const app = createApp(page);
+  app.use(createPinia());
+  app.use(router);
+  installMembers(app);
+  // Templates name the chart wrapper in kebab case.
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('e-chart', EChart);
+  attachFastTap(document.body);
+  app.mount('#app-box');
+  insertSprite(document);
+}

@@ -1,0 +1,15 @@
+/** Globals the native shell answers the workbench's screens on. */
+export type NativeAnswer = (record?: unknown) => void;
+
+declare global {
+  interface Window {
+    /** Answer to `getUserInfo("getuserInfoFun")`; the screen that set it last gets the answer. */
+    getuserInfoFun?: NativeAnswer;
+    /** Answer to `getHeadAndPhone("setImage")`. */
+    setImage?: NativeAnswer;
+  }
+}
+
+export function answerOn(name: 'getuserInfoFun' | 'setImage', handler: NativeAnswer): void {
+  window[name] = handler;
+}
