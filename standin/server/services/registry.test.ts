@@ -18,7 +18,9 @@ describe('service registry', () => {
   });
 
   it('needs a session unless a service says otherwise', () => {
-    expect([...serviceTable.values()].every((service) => service.auth)).toBe(true);
+    // Signing in is the one service that comes before a session.
+    const withoutSession = [...serviceTable.values()].filter((service) => !service.auth).map((service) => service.path);
+    expect(withoutSession).toEqual(['do/web/user/userLogin.do']);
     expect(defineService({ path: 'do/web/x.do', auth: false, handle: () => ok() }).auth).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { kitServices } from '../kit/kit-services';
+import { workbenchServices } from '../workbench/account-services';
 import { buildServiceTable, type Service } from './define-service';
 import { commonFlowService, type FlowOperation } from './flow-operations';
 
@@ -6,6 +7,6 @@ import { commonFlowService, type FlowOperation } from './flow-operations';
 export const flowOperations: readonly FlowOperation[] = [];
 
 /** Every service of the stand-in; each subsystem adds its list here. */
-export const services: readonly Service[] = [...kitServices, commonFlowService(flowOperations)];
+export const services: readonly Service[] = [...kitServices, ...workbenchServices, commonFlowService(flowOperations)];
 
 export const serviceTable = buildServiceTable(services);

@@ -1,0 +1,99 @@
+import { hashPassword, passwordMatches } from '../accounts/password-hash';
+import { signIn } from '../accounts/sign-in';
+import { formatServerTime, type PublicUser } from '../accounts/user-records';
+import { defineService } from '../services/define-service';
+import { textField } from '../services/request-fields';
+import { fail, ok } from '../services/server-reply';
+import { updateTypeFor } from './app-release';
+
+export const LOGIN_REFUSED = '账号或密码错误';
+
+/** The signed-in user's record as the login hands it to the pages (`userExtend`). */
+export interface UserExtend {
+  userId: string;
+  userName: string;
+  telPhone: string;
+  qkId: string;
+  userRoleCode: number;
+  deptId: string;
+  deptName: string;
+  position: string;
+  email: string;
+  lastLoginTime: string;
+}
+
+function userExtendOf(user: PublicUser): UserExtend {
+  const { userId, userName, telPhone, qkId, userRoleCode, deptId, deptName, position, email, lastLoginTime } = user;
+  return { userId, userName, telPhone, qkId, userRoleCode, deptId, deptName, position, email, lastLoginTime };
+}
+
+/** Text from the Base64 of its UTF-8 bytes; undefined for text that is not Base64. */
+export function decodeBase64(text: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
+  return Buffer.from(text, 'base64').toString('utf8');
+}
+
+/** Browser login: the password comes Base64-encoded; a session opens on success. */
+export const userLoginService = defineService({
+  path: 'do/web/user/userLogin.do',
+  auth: false,
+  handle({ body, store }) {
+    const telPhone = textField(body, 'telPhone') ?? '';
+    const password = decodeBase64(textField(body, 'password') ?? '');
+    if (!telPhone || password === undefined || password === '') return fail(LOGIN_REFUSED);
+    const signedIn = signIn(store, telPhone, password);
+    if (!signedIn) return fail(LOGIN_REFUSED);
+    const row = store.state.accounts.users.get(signedIn.user.userId);
+    return ok({ sId: signedIn.sId, userExtend: row ? userExtendOf(row) : undefined });
+  },
+});
+
+export const WRONG_PASSWORD = '当前密码不正确';
+export const OTHER_ACCOUNT = '手机号与当前账号不符';
+export const BAD_NEW_PASSWORD = '新密码须为8-16位字母与数字组合';
+
+/** The server decides the current password; the new one follows the app's rule. */
+export const modifyPasswordService = defineService({
+  path: 'do/app/user/modifyPassword.do',
+  handle({ body, user, store }) {
+    const oldPassword = textField(body, 'oldPassword') ?? '';
+    const newPassword = textField(body, 'newPassword') ?? '';
+    const telPhone = textField(body, 'telPhone') ?? '';
+    if (telPhone && telPhone !== user.telPhone) return fail(OTHER_ACCOUNT);
+    const users = store.state.accounts.users;
+    const row = users.get(user.userId);
+    if (!row || !passwordMatches(oldPassword, row.password)) return fail(WRONG_PASSWORD);
+    if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,16}$/.test(newPassword)) return fail(BAD_NEW_PASSWORD);
+    users.update(user.userId, { password: hashPassword(newPassword) });
+    return ok();
+  },
+});
+
+export const SUGGESTION_TOO_LONG = '问题和意见最多300字符';
+
+export const userSuggestService = defineService({
+  path: 'do/app/user/userSuggest.do',
+  handle({ body, user, store }) {
+    const suggestContent = textField(body, 'suggestContent') ?? '';
+    if ([...suggestContent].length > 300) return fail(SUGGESTION_TOO_LONG);
+    store.state.workbench.suggestions.insert({
+      suggestId: store.nextId('F'),
+      userId: user.userId,
+      suggestContent,
+      suggestEmail: textField(body, 'suggestEmail') ?? '',
+      telPhone: textField(body, 'telPhone') ?? '',
+      problemType: textField(body, 'problemType') ?? '',
+      time: formatServerTime(new Date()),
+    });
+    return ok();
+  },
+});
+
+export const versionUpdateService = defineService({
+  path: 'do/app/edition/versionUpdate.do',
+  handle({ body }) {
+    return ok({ updateType: updateTypeFor(textField(body, 'AppVersion')) });
+  },
+});
+
+export const workbenchServices = [userLoginService, modifyPasswordService, userSuggestService, versionUpdateService];
