@@ -1,0 +1,10 @@
+import type { FlowRequest } from '../request/types';
+import type { CommonflowCode, LiteralFlowCode } from './commonflow-url';
+
+/** The generic flow endpoint. */
+export const COMMON_FLOW_PATH = 'do/app/ipad/flow/commonFlow.do';
+
+/** The body of a flow call: the operation's own parameters as JSON text, and its code. */
+export function flowRequest(code: CommonflowCode | LiteralFlowCode, params: object = {}): FlowRequest {
+  return { key: JSON.stringify(params), url: code };
+}

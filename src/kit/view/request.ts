@@ -1,0 +1,37 @@
+import { sendRequest } from '../request/exchange';
+import type { RequestBody, ServerReply } from '../request/types';
+
+/** "POST" and the show-loading flag. */
+export type ViewMethod = readonly [method: string, showLoading: boolean];
+
+/** Runs for "000" only, with the whole reply. */
+export type ViewSuccess<TBody> = (reply: ServerReply<TBody>) => void;
+
+/**
+ * Runs when the result-code switch calls the error handler and when the exchange fails;
+ * gets the reply for a refusal ("001") only, after its message has been shown.
+ */
+export type ViewError<TBody> = (reply?: ServerReply<TBody>) => void;
+
+/** The request of view pages: the kit's exchange, with the refusal handed to the error handler. */
+export function viewCallAjaxWithNetParams<TBody = unknown>(
+  method: ViewMethod,
+  body: RequestBody,
+  path: string,
+  success: ViewSuccess<TBody>,
+  error?: ViewError<TBody>,
+): void {
+  sendRequest<TBody>({ method, body, path, handlers: { success, error }, options: { errorGetsRefusal: true } });
+}
+
+/** The same as a plain "POST", without the loading indicator. */
+export function viewCallAjax<TBody = unknown>(
+  body: RequestBody,
+  path: string,
+  success: ViewSuccess<TBody>,
+  error?: ViewError<TBody>,
+): void {
+  viewCallAjaxWithNetParams(['POST', false], body, path, success, error);
+}
+
+export const Request = { viewCallAjax, viewCallAjaxWithNetParams };
