@@ -41,7 +41,7 @@ const viaPlain = (success: () => void, error: (reply?: ServerReply) => void) =>
   Request.viewCallAjax(body, UrlConfig.commonflow, success, error);
 
 describe('Request in the app', () => {
-  it('is the phone in every build but DEVELOPMENT', () => {
+  it('ProjectConfig.is_phone follows the bridge: true in this TEST build', () => {
     expect(ProjectConfig.is_phone).toBe(true);
   });
 
