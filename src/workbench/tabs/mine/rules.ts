@@ -73,7 +73,8 @@ export function avatarOf(record: unknown): string {
   return base64 ? `data:image/jpg;base64,${base64}` : DEFAULT_AVATAR;
 }
 
-export const PROFILE_PAGE = '../list/personalInformation';
+/** The signed-in user's profile page (page path, no query). */
+export const PROFILE_PAGE = 'list/personalInformation';
 export const LOGOUT_TIP = '您上一次登录系统时间是:';
 
 export function logoutTip(lastLoginTime: string): string {
