@@ -12,6 +12,7 @@ describe('answerFromState', () => {
     [{ method: 'getUserInfo', args: [] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
     [{ method: 'getUserInfo', args: [''] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
     [{ method: 'getPhoneModel', args: ['netError'] }, { name: 'netError', args: ['samsung'] }],
+    [{ method: 'getHeadAndPhone', args: ['setImage'] }, { name: 'setImage', args: ['{"base64":""}'] }],
   ])('answers %o', (call, answer) => expect(answerFromState(call, state)).toEqual(answer));
 
   it.each([

@@ -25,6 +25,10 @@ export function answerFromState(call: BridgeCall, state: NativeState): PageCallb
     case 'getUserInfo':
       if (!state.user) return null;
       return { name: userInfoCallbackName(call), args: [JSON.stringify(state.user)] };
+    case 'getHeadAndPhone':
+      // The stand-in user has no head picture of the phone's own: the page shows its default.
+      if (!call.args[0]) return null;
+      return { name: call.args[0], args: [JSON.stringify({ base64: '' })] };
     case 'getPhoneModel':
       if (!call.args[0]) return null;
       return { name: call.args[0], args: [state.phoneModel] };

@@ -33,7 +33,15 @@ export interface LogLine {
   via: string;
 }
 
-export interface Confirm { text: string; ok: string; cancel: string; fn: string; frameId: number }
+export interface Confirm {
+  text: string;
+  ok: string;
+  cancel: string;
+  fn: string;
+  frameId: number;
+  /** A confirm the shell asked itself (a cancellable logout): what OK does. */
+  shellAction?: () => void;
+}
 export interface Sheet { options: string[]; fn: string; frameId: number }
 export interface NetFailure { request: NativeRequest; frameId: number; reason: string }
 
@@ -207,7 +215,8 @@ export class NativeHost implements ShellPort {
   answerConfirm(ok: boolean): void {
     const c = this.state.confirm;
     this.state.confirm = null;
-    if (ok && c?.fn) this.callBack(c.frameId, { name: c.fn, args: [] });
+    if (ok && c?.shellAction) c.shellAction();
+    else if (ok && c?.fn) this.callBack(c.frameId, { name: c.fn, args: [] });
   }
 
   answerSheet(choice: string | null): void {
@@ -320,8 +329,19 @@ export class NativeHost implements ShellPort {
         if (request) void this.forward(entry.id, request);
         return;
       }
-      case 'pageLogout':
-        this.logout(textOf(readJson(args[0]).text));
+      case 'pageLogout': {
+        const p = readJson(args[0]);
+        const text = textOf(p.text);
+        // A logout the user asked for may still be cancelled; one the server forced may not.
+        if (textOf(p.canCancel) === 'Y') {
+          this.state.confirm = { text, ok: '确定', cancel: '取消', fn: '', frameId: entry.id, shellAction: () => this.logout('') };
+        } else {
+          this.logout(text);
+        }
+        return;
+      }
+      case 'checkVersion':
+        this.state.alerts.push('当前已是最新版本');
         return;
       case 'reLoadPage':
         this.windowOf(entry.id)?.location.reload();

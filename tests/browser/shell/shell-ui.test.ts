@@ -123,4 +123,17 @@ describe('stand-in shell: requests and native dialogs', () => {
     await frame().evaluate(`window.fixture.App.call('pageLogout', JSON.stringify({ text: '您的账号已在另一设备登陆，请重新登陆' }))`);
     await expect.poll(() => page.locator('.sign-in').innerText()).toContain('您的账号已在另一设备登陆，请重新登陆');
   });
+
+  it('a cancellable pageLogout asks first: cancel keeps the page, OK signs out', async () => {
+    const { page, frame } = await openShell('/html/__fixtures__/request.html');
+    await expect.poll(() => logText(page)).toContain('loadSID');
+    const ask = `window.fixture.App.call('pageLogout', JSON.stringify({ text: '您确定要退出登录吗?', canCancel: 'Y' }))`;
+    await frame().evaluate(ask);
+    await expect.poll(() => page.locator('[data-test=native-confirm]').innerText()).toContain('您确定要退出登录吗?');
+    await page.locator('[data-test=native-confirm-cancel]').click();
+    expect(await page.locator('.sign-in').count()).toBe(0);
+    await frame().evaluate(ask);
+    await page.locator('[data-test=native-confirm-ok]').click();
+    await expect.poll(() => page.locator('.sign-in').count()).toBe(1);
+  });
 });
