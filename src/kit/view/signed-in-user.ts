@@ -1,28 +1,9 @@
 import { App } from '../bridge/app';
 import { get } from '../common/storage';
 import { ProjectConfig } from './project-config';
+import { readUserRecord, USER_EXTEND_KEY, type NativeUserInfo } from '../user/user-records';
 
-/** The native shell's answer to `getUserInfo`. */
-export interface NativeUserInfo {
-  telPhone?: string;
-  userName?: string;
-  /** The user's QK account. */
-  qkId?: string;
-  /** The same account as some shells name it; read before `qkId`. */
-  QKID?: string;
-  H5Version?: string;
-  AppVersion?: string;
-  SystemType?: string;
-  lastLoginTime?: string;
-  [field: string]: unknown;
-}
-
-/** The signed-in user that the web-mode login stores in local storage. */
-export interface UserExtend {
-  qkId?: string;
-  userName?: string;
-  [field: string]: unknown;
-}
+export { readUserRecord, USER_EXTEND_KEY, type NativeUserInfo, type UserExtend } from '../user/user-records';
 
 /** What a view page knows of the signed-in user. */
 export interface SignedInUser {
@@ -34,20 +15,6 @@ export interface SignedInUser {
 }
 
 export const USER_INFO_CALLBACK = 'getUserInfoCallBack';
-export const USER_EXTEND_KEY = 'userExtend';
-
-/** A record from the shell or storage: the object itself or its JSON text; anything else is no record. */
-export function readUserRecord(value: unknown): NativeUserInfo {
-  let record = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as NativeUserInfo) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

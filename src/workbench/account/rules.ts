@@ -24,8 +24,10 @@ export interface LoginReplyBody {
   userExtend?: Record<string, unknown>;
 }
 
-export const SESSION_STORAGE_KEY = 'appSession';
-export const USER_EXTEND_KEY = 'userExtend';
+export { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/app';
+export { USER_EXTEND_KEY } from '@/kit/user/user-records';
+import { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/app';
+import { USER_EXTEND_KEY } from '@/kit/user/user-records';
 
 /** The local-storage entries a successful login writes; none without a session id. */
 export function loginStorage(body: LoginReplyBody | undefined): Array<[string, string]> {

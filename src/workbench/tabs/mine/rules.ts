@@ -1,15 +1,7 @@
 /** Rules of the mine tab: the user record it keeps, its rows, the avatar and the version check. */
 
-/** The native shell's user record (`getUserInfo`), as the tabs read it. */
-export interface NativeUserInfo {
-  telPhone?: string;
-  userName?: string;
-  qkId?: string;
-  H5Version?: string;
-  AppVersion?: string;
-  SystemType?: string;
-  lastLoginTime?: string;
-}
+export type { NativeUserInfo } from '@/kit/user/user-records';
+import type { NativeUserInfo } from '@/kit/user/user-records';
 
 export interface UserParams {
   telPhone: string;

@@ -1,0 +1,39 @@
+/** The signed-in user's records that cross pages: the native shell's answer and the login's stored copy. */
+
+/** The native shell's answer to `getUserInfo`: an object or its JSON text. */
+export interface NativeUserInfo {
+  telPhone?: string;
+  userName?: string;
+  /** The user's QK account. */
+  qkId?: string;
+  /** The same account as some shells name it; read before `qkId`. */
+  QKID?: string;
+  H5Version?: string;
+  AppVersion?: string;
+  SystemType?: string;
+  lastLoginTime?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in user from the login reply, stored whole under `userExtend`. */
+export interface UserExtend {
+  qkId?: string;
+  userName?: string;
+  [field: string]: unknown;
+}
+
+/** Local-storage key of `UserExtend`, written by the logins, read by view pages in a desktop browser. */
+export const USER_EXTEND_KEY = 'userExtend';
+
+/** A record from the shell or storage: the object itself or its JSON text; anything else is no record. */
+export function readUserRecord(value: unknown): NativeUserInfo {
+  let record = value;
+  if (typeof value === 'string') {
+    try {
+      record = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as NativeUserInfo) : {};
+}
