@@ -1,4 +1,5 @@
 import { App } from '../bridge/app';
+import type { BridgeArgument } from '../bridge/wire';
 import type { RequestSettings } from './method';
 import { handleReply, handleUnreadableReply, readReply } from './result-codes';
 import type { ReplyHandlers, ReplyOptions, RequestHttpParam, ServerReply } from './types';
@@ -8,9 +9,6 @@ interface FiledRequest {
   error?: ReplyHandlers['error'];
   options: ReplyOptions;
 }
-
-/** Handlers of the page's pending requests, by key. */
-const filed = new Map<string, FiledRequest>();
 
 export function requestHttpParam(settings: RequestSettings, path: string, key: string): RequestHttpParam {
   return {
@@ -25,7 +23,54 @@ export function requestHttpParam(settings: RequestSettings, path: string, key: s
   };
 }
 
-/** Hands a request to the native shell; the answer comes through `requestHttpCallback`. */
+export interface NativeExchange {
+  /** Hands a request to the native shell; the answer comes through `requestHttpCallback`. */
+  send<TBody>(param: Omit<RequestHttpParam, 'requestCallback'> & { requestCallback: string }, body: object, handlers: ReplyHandlers<TBody>, options: ReplyOptions): void;
+  /** The native shell's answer: type "0" answered, any other type failed. */
+  requestHttpCallback(timestamp: string, type: string, reply: string | ServerReply): void;
+}
+
+export interface NativeExchangeOptions {
+  /** Only the text "0" itself counts as answered (the workbench); otherwise any value whose text is "0". */
+  exactAnswerType?: boolean;
+}
+
+/** The exchange with the native shell over one bridge, with the handlers of its pending requests by key. */
+export function createNativeExchange(
+  call: (method: string, ...args: BridgeArgument[]) => void,
+  exchangeOptions: NativeExchangeOptions = {},
+): NativeExchange {
+  const answered = (type: unknown) => (exchangeOptions.exactAnswerType ? type === '0' : String(type) === '0');
+  const filed = new Map<string, FiledRequest>();
+  return {
+    send(param, body, handlers, options) {
+      filed.set(param.timestamp, { ...(handlers as ReplyHandlers), options });
+      call('requestHttpData', JSON.stringify(param), encodeURIComponent(JSON.stringify(body)));
+    },
+    requestHttpCallback(timestamp, type, reply) {
+      call('HideLoadingUI');
+      const key = String(timestamp);
+      const request = filed.get(key);
+      if (!request) return;
+      if (answered(type)) {
+        filed.delete(key);
+        const envelope = readReply(reply);
+        if (envelope) handleReply(envelope, request, request.options);
+        else handleUnreadableReply(request);
+        return;
+      }
+      // The shell may send the request again after a tap on its network-error view:
+      // the success handler stays filed for that later answer.
+      const { error } = request;
+      request.error = undefined;
+      error?.();
+    },
+  };
+}
+
+/** The page's exchange over the kit's `App`. */
+const pageExchange = createNativeExchange((method, ...args) => App.call(method, ...args));
+
 export function sendThroughShell<TBody>(
   settings: RequestSettings,
   key: string,
@@ -34,30 +79,9 @@ export function sendThroughShell<TBody>(
   handlers: ReplyHandlers<TBody>,
   options: ReplyOptions,
 ): void {
-  filed.set(key, { ...(handlers as ReplyHandlers), options });
-  App.call(
-    'requestHttpData',
-    JSON.stringify(requestHttpParam(settings, path, key)),
-    encodeURIComponent(JSON.stringify(body)),
-  );
+  pageExchange.send(requestHttpParam(settings, path, key), body, handlers, options);
 }
 
-/** The native shell's answer: type "0" answered, any other type failed. */
 export function requestHttpCallback(timestamp: string, type: string, reply: string | ServerReply): void {
-  App.call('HideLoadingUI');
-  const key = String(timestamp);
-  const request = filed.get(key);
-  if (!request) return;
-  if (String(type) === '0') {
-    filed.delete(key);
-    const envelope = readReply(reply);
-    if (envelope) handleReply(envelope, request, request.options);
-    else handleUnreadableReply(request);
-    return;
-  }
-  // The shell may send the request again after a tap on its network-error view:
-  // the success handler stays filed for that later answer.
-  const { error } = request;
-  request.error = undefined;
-  error?.();
+  pageExchange.requestHttpCallback(timestamp, type, reply);
 }

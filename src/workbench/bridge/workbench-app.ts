@@ -1,20 +1,9 @@
-import {
-  androidVersion,
-  argumentText,
-  callbackName,
-  iosFrameAddress,
-  isAndroidAgent,
-  isIosAgent,
-  promptMessage,
-  usesPromptForm,
-  type BridgeArgument,
-} from '@/kit/bridge/wire';
-import { setPageGlobal } from '@/kit/bridge/page-globals';
+import type { BridgeArgument } from '@/kit/bridge/wire';
+import { createSender } from '@/kit/bridge/sender';
 import { readMethod } from '@/kit/request/method';
-import { requestHttpParam } from '@/kit/request/native-exchange';
+import { createNativeExchange, requestHttpParam } from '@/kit/request/native-exchange';
 import { createKeySource } from '@/kit/request/request-key';
-import { handleReply, handleUnreadableReply, readReply } from '@/kit/request/result-codes';
-import type { ReplyHandlers, RequestBody, RequestHttpParam, RequestMethod, ServerReply } from '@/kit/request/types';
+import type { RequestBody, RequestHttpParam, RequestMethod, ServerReply } from '@/kit/request/types';
 
 /** The shell answers the workbench's requests on a member of its `App` global. */
 export const WORKBENCH_REQUEST_CALLBACK = 'App.requestHttpCallback';
@@ -47,81 +36,30 @@ export interface WorkbenchHost {
   now?: () => number;
 }
 
-type AndroidInterface = Record<string, (...args: string[]) => unknown>;
-
 export function createWorkbenchApp(host: WorkbenchHost): WorkbenchApp {
-  const win = host.window;
   const logError = host.logError ?? ((message, error) => console.error(message, error));
   const nextKey = createKeySource(host.now);
-  const filed = new Map<string, ReplyHandlers>();
-  let version: number | undefined | null = null;
-  let iosCounter = 0;
+  const sender = createSender({
+    window: host.window,
+    userAgent: host.userAgent,
+    onFailure: (method, error) => logError(`bridge call ${method} failed`, error),
+  });
+  const exchange = createNativeExchange(sender.call, { exactAnswerType: true });
 
-  function sendAndroid(method: string, args: string[]): void {
-    if (method === 'setTitle') return;
-    try {
-      if (version === null) version = androidVersion(host.userAgent);
-      if (usesPromptForm(version)) {
-        win.prompt(promptMessage(method, args));
-        return;
-      }
-      (win as unknown as { android: AndroidInterface }).android[method](...args);
-    } catch (error) {
-      logError(`bridge call ${method} failed`, error);
-    }
-  }
-
-  function sendIos(method: string, args: string[]): void {
-    iosCounter += 1;
-    const frame = win.document.createElement('iframe');
-    frame.style.display = 'none';
-    frame.setAttribute('src', iosFrameAddress(win.location.href, method, args, iosCounter));
-    win.document.body.appendChild(frame);
-    win.document.body.removeChild(frame);
-  }
-
-  const app: WorkbenchApp = {
-    IS_ANDROID: isAndroidAgent(host.userAgent),
-    IS_IOS: isIosAgent(host.userAgent),
-    call(method, ...args) {
-      const texts = args.map((arg, index) => {
-        if (typeof arg !== 'function') return argumentText(arg);
-        const name = callbackName(method, index);
-        setPageGlobal(name, arg, win);
-        return name;
-      });
-      if (app.IS_ANDROID) sendAndroid(method, texts);
-      else if (app.IS_IOS) sendIos(method, texts);
-    },
+  return {
+    IS_ANDROID: sender.IS_ANDROID,
+    IS_IOS: sender.IS_IOS,
+    call: sender.call,
     callAjax(method, body, path, success, error) {
-      const settings = readMethod(method);
       const key = nextKey();
       const onError = typeof error === 'function' ? (error as (reply?: ServerReply) => void) : undefined;
-      filed.set(key, { success: success as ReplyHandlers['success'], error: onError });
       const param: WorkbenchHttpParam = {
-        ...requestHttpParam(settings, path, key),
+        ...requestHttpParam(readMethod(method), path, key),
         isShowLoading: false,
         requestCallback: WORKBENCH_REQUEST_CALLBACK,
       };
-      app.call('requestHttpData', JSON.stringify(param), encodeURIComponent(JSON.stringify(body === '' ? {} : body)));
+      exchange.send(param, body === '' ? {} : body, { success, error: onError }, { errorGetsRefusal: true });
     },
-    requestHttpCallback(timestamp, type, reply) {
-      app.call('HideLoadingUI');
-      const key = String(timestamp);
-      const handlers = filed.get(key);
-      if (!handlers) return;
-      if (type === '0') {
-        filed.delete(key);
-        const envelope = readReply(reply);
-        if (envelope) handleReply(envelope, handlers, { errorGetsRefusal: true });
-        else handleUnreadableReply(handlers);
-        return;
-      }
-      // The success handler stays for the shell's re-send after a tap on its network-error view.
-      const { error } = handlers;
-      handlers.error = undefined;
-      error?.();
-    },
+    requestHttpCallback: exchange.requestHttpCallback,
   };
-  return app;
 }
