@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_WORKBENCH_DEV_BASE?: string;
   readonly VITE_WORKBENCH_TEST_BASE?: string;
   readonly VITE_WORKBENCH_LOCAL_BASE?: string;
+  /** Workspace tab: user names (as the native shell gives them), comma-separated, offered "视频会议" on iOS. */
+  readonly VITE_VIDEO_MEETING_USERS?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,33 @@
+/** Package pages the discovery and workspace tabs open, by page path. */
+export const PROJECT_LIST_PAGE = 'zelmo/eProjectList';
+export const CUSTOMER_LIST_PAGE = 'list/customerList';
+export const WORKING_HOURS_PAGE = 'zelmo/dist/views/managementTime/workingHours';
+export const HOURS_APPROVAL_PAGE = 'zelmo/dist/views/managementTime/approvalList';
+export const TO_DO_LIST_PAGE = 'zelmo/dist/views/project/voteList';
+export const VOTE_PAGE = 'zelmo/dist/views/project/operation';
+export const MA_LIST_PAGE = 'mabusiness/maBusinessList';
+export const MA_RELEASE_PAGE = 'mabusiness/maBusinessRelease';
+export const MA_DETAIL_PAGE = 'mabusiness/maBusinessDetail';
+export const PRODUCT_SHELVES_PAGE = 'products/productShelves';
+export const PRODUCT_DETAILS_PAGE = 'products/productDetails';
+
+/** Query parameters in the order they are sent. */
+export type QueryPairs = ReadonlyArray<readonly [name: string, value: string]>;
+
+export interface PageTarget {
+  path: string;
+  query: QueryPairs;
+}
+
+/** "a=1&b=2", each name and value encoded, so no value can add a parameter or change the path. */
+export function queryText(query: QueryPairs): string {
+  return query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+export function maDetailTarget(oppId: string): PageTarget {
+  return { path: MA_DETAIL_PAGE, query: [['oppId', oppId]] };
+}
+
+export function productDetailTarget(prodId: string): PageTarget {
+  return { path: PRODUCT_DETAILS_PAGE, query: [['rowId', prodId], ['role', '1']] };
+}
