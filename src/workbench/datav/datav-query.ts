@@ -1,0 +1,40 @@
+import type { FlowRequest } from '@/kit/request/types';
+import { COMMON_FLOW_PATH } from '@/kit/view/flow-request';
+import type { RequestOutcome, WorkbenchHttp } from '../http/http';
+
+/** The flow operation that feeds every chart of the dashboard. */
+export const DATAV_OPERATION = 'QUERY_DATAV_INFO';
+
+/** The data sets by `datavUrl`, with the further key fields each one takes. */
+export interface DatavQueries {
+  datavStatisticsIncome: Record<string, never>;
+  datavDepartmentTeamIncome: Record<string, never>;
+  incomeDescForMobile: Record<string, never>;
+  kpiCycles: { limit: string };
+  kpiList: { year: string | number; month: string | number; orgType: string };
+  kpiForms: { year: string | number; month: string | number; orgType: string };
+  projectSummary: Record<string, never>;
+}
+
+export type DatavUrl = keyof DatavQueries;
+
+export function datavRequest<U extends DatavUrl>(datavUrl: U, fields: DatavQueries[U]): FlowRequest {
+  return { key: JSON.stringify({ datavUrl, ...fields }), url: DATAV_OPERATION };
+}
+
+/** `resultBody.datas` of a successful reply; undefined for a refusal, a failure or a reply without it. */
+export function datasOf(outcome: RequestOutcome | undefined): unknown {
+  if (!outcome || String(outcome.resultCode) !== '000') return undefined;
+  const body = outcome.resultBody as { datas?: unknown } | null | undefined;
+  return body?.datas ?? undefined;
+}
+
+/**
+ * Asks for one data set. Resolves with its `datas`, or undefined when there is none to show:
+ * the request layer has already told the user about a failure, the dashboard keeps what it shows.
+ */
+export function queryDatav<U extends DatavUrl>(http: Pick<WorkbenchHttp, 'request'>, datavUrl: U, fields: DatavQueries[U]): Promise<unknown> {
+  return http
+    .request(COMMON_FLOW_PATH, { ...datavRequest(datavUrl, fields) })
+    .then(datasOf, () => undefined);
+}
