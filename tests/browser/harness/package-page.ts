@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { answerFromState } from '../../../standin/shell/bridge/native-answers';
 import { HARNESS_CALL_PAGE, HARNESS_CONFIG, HARNESS_DELIVER, type HarnessConfig } from '../../../standin/shell/bridge/ports';
 import { readNativeRequest, requestAnswer, sendNativeRequest } from '../../../standin/shell/bridge/request-forward';
@@ -70,7 +70,20 @@ function queryText(query: OpenOptions['query']): string {
  * presented as the platform, its bridge calls recorded and answered like the shell does.
  */
 export async function openPackagePage(pagePath: string, options: OpenOptions): Promise<PackagePage> {
-  const server = standin(options.env ?? 'test');
+  return openPackagePageOn({ browser: await sharedBrowser(), server: standin(options.env ?? 'test') }, pagePath, options);
+}
+
+/** Where a page opens outside the test runner (the benchmark): its browser and stand-in server. */
+export interface OpenTarget {
+  browser: Browser;
+  server: StandinClient;
+  /** Runs once the page is presented as the platform, before it navigates (init scripts, CDP settings). */
+  beforeNavigate?: (page: Page) => Promise<void>;
+}
+
+/** `openPackagePage` in a given browser, against a given stand-in server. */
+export async function openPackagePageOn(target: OpenTarget, pagePath: string, options: OpenOptions): Promise<PackagePage> {
+  const { browser, server } = target;
   let session: string | null = null;
   let user: NativeUser | null = null;
   if (options.session === undefined) {
@@ -79,7 +92,6 @@ export async function openPackagePage(pagePath: string, options: OpenOptions): P
     session = options.session;
   }
 
-  const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   const recorded: RecordedCall[] = [];
@@ -171,6 +183,7 @@ export async function openPackagePage(pagePath: string, options: OpenOptions): P
   );
   await context.addInitScript({ content: fs.readFileSync(AGENT_FILE, 'utf8') });
 
+  await target.beforeNavigate?.(page);
   await page.goto(server.pageUrl(pagePath, queryText(options.query)));
   return handle;
 }
