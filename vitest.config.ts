@@ -14,7 +14,7 @@ export default defineConfig({
     'import.meta.env.VITE_BASE_URL': JSON.stringify('https://test.example.com/svc/'),
   },
   test: {
-    include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
     // Vant's per-component style entries import CSS; let Vite handle them.

@@ -1,0 +1,22 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chunksOf, type BuiltChunk } from './chunks';
+
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const BENCH_PACKAGE_DIR = path.join(PROJECT_ROOT, '.gen/bench');
+
+/** The package with the fixture pages, as the browser tests build it, into .gen/bench; returns its chunk graph. */
+export async function buildBenchPackage(): Promise<BuiltChunk[]> {
+  // The package's build settings come from the environment, as on the command line.
+  process.env.PACKAGE_FIXTURES = '1';
+  process.env.PACKAGE_OUT_DIR = BENCH_PACKAGE_DIR;
+  const result = await build({ configFile: path.join(PROJECT_ROOT, 'vite.config.ts'), mode: 'test', logLevel: 'warn' });
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((o) => ('output' in o ? chunksOf(o.output) : []));
+}
+
+/** The stand-in shell, whose agent presents the pages as Android. */
+export async function buildShell(): Promise<void> {
+  await build({ configFile: path.join(PROJECT_ROOT, 'standin/shell/vite.config.ts'), logLevel: 'warn' });
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { formatDuplicates, formatViolations } from './findings';
+
+describe('formatViolations', () => {
+  it('lists each broken budget, and the heaviest parts where the JavaScript is over', () => {
+    const lines = formatViolations(
+      [
+        { label: 'workbench/index', rule: 'js-gzip', text: 'JS at start 243.1 KB gzip, budget 150.0 KB' },
+        { label: 'list/a', rule: 'first-call', text: 'no bridge call during start-up' },
+      ],
+      (label) => (label === 'workbench/index' ? [{ part: 'echarts', length: 2048 }] : [{ part: 'vue', length: 1024 }]),
+    );
+    expect(lines).toEqual([
+      'Budgets broken: 2',
+      '  workbench/index: JS at start 243.1 KB gzip, budget 150.0 KB',
+      '    heaviest parts (rendered size before minifying):',
+      '      echarts  2.0 KB',
+      '  list/a: no bridge call during start-up',
+    ]);
+  });
+
+  it('says so when every budget is kept', () => {
+    expect(formatViolations([], () => [])).toEqual(['Budgets: all kept.']);
+  });
+});
+
+describe('formatDuplicates', () => {
+  it('names each duplicate and where it sits', () => {
+    expect(formatDuplicates([{ kind: 'package', what: '@vant/use', where: ['a', 'b'] }])).toEqual([
+      'Code built twice: 1',
+      '  package installed more than once: @vant/use\n    in a, b',
+    ]);
+  });
+});

@@ -1,0 +1,37 @@
+import type { Violation } from './budgets';
+import type { Duplicate, Part } from './chunks';
+
+/** Budget violations, one line each, with the parts that weigh most where the JavaScript is over. */
+export function formatViolations(violations: readonly Violation[], partsOf: (label: string) => readonly Part[]): string[] {
+  if (violations.length === 0) return ['Budgets: all kept.'];
+  const lines = [`Budgets broken: ${violations.length}`];
+  for (const v of violations) {
+    lines.push(`  ${v.label}: ${v.text}`);
+    if (v.rule !== 'js-gzip') continue;
+    const parts = partsOf(v.label);
+    const total = parts.reduce((sum, p) => sum + p.length, 0);
+    if (total === 0) continue;
+    lines.push(`    heaviest parts (rendered size before minifying):`);
+    for (const p of parts) lines.push(`      ${p.part}  ${(p.length / 1024).toFixed(1)} KB`);
+  }
+  return lines;
+}
+
+const DUPLICATE_TEXT: Record<Duplicate['kind'], string> = {
+  module: 'module in more than one chunk',
+  package: 'package installed more than once',
+  code: 'same code in more than one module',
+};
+
+export function formatDuplicates(duplicates: readonly Duplicate[]): string[] {
+  if (duplicates.length === 0) return ['Shared code: no module, package or code is built into more than one place.'];
+  return [
+    `Code built twice: ${duplicates.length}`,
+    ...duplicates.map((d) => `  ${DUPLICATE_TEXT[d.kind]}: ${d.what}\n    in ${d.where.join(', ')}`),
+  ];
+}
+
+/** How many of the loaded chunk files more than one page shares. */
+export function formatSharing(loaded: number, shared: ReadonlyMap<string, readonly string[]>): string {
+  return `Chunks loaded at start: ${loaded} files, ${shared.size} of them shared by two or more pages.`;
+}

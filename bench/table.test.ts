@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { KB, type Violation } from './budgets';
+import { alignColumns, formatTable } from './table';
+import { row } from './test-rows';
+
+const MB = 1024 * 1024;
+const reference = row('__fixtures__/reference', 'reference', {
+  firstCall: 100,
+  heap: 1 * MB,
+  weight: { jsRaw: 90 * KB, jsGzip: 40 * KB, cssRaw: 1 * KB, cssGzip: 0.5 * KB },
+});
+const list = row('list/customerList', 'classic', {
+  firstCall: 180,
+  firstRequest: 250,
+  heap: 1.5 * MB,
+  weight: { jsRaw: 200 * KB, jsGzip: 90 * KB, cssRaw: 10 * KB, cssGzip: 2 * KB },
+});
+const plain = row('js/common/netError', 'other', { weight: { jsGzip: 8 * KB } });
+const violations: Violation[] = [
+  { label: 'list/customerList', rule: 'js-gzip', text: '' },
+  { label: 'list/customerList', rule: 'first-call', text: '' },
+];
+
+function cells(table: string): string[][] {
+  return table.split('\n').map((line) => line.trim().split(/\s{2,}/));
+}
+
+describe('formatTable', () => {
+  const table = formatTable([reference, list, plain], reference, violations);
+
+  it('gives the reference row first, then one row a page', () => {
+    expect(cells(table).map((r) => r[0])).toEqual(['page', '__fixtures__/reference', 'list/customerList', 'js/common/netError']);
+  });
+
+  it('shows figures with their ratio to the reference, and marks the ones over budget', () => {
+    expect(cells(table)[2]).toEqual([
+      'list/customerList', 'classic', '200.0', '90.0!', '2.25', '10.0', '2.0', '4.00', '180!', '1.80', '250', '—', '1.50', '1.50',
+      'OVER: js-gzip, first-call',
+    ]);
+  });
+
+  it('shows a dash for what a page did not do and for pages without a budget', () => {
+    const [, refRow, , plainRow] = cells(table);
+    expect(refRow.slice(8, 15)).toEqual(['100', '1.00', '—', '—', '1.00', '1.00', 'reference']);
+    expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—']);
+  });
+});
+
+describe('alignColumns', () => {
+  it('pads text columns on the right and figures on the left, counting wide characters once', () => {
+    expect(alignColumns([['页面', 'n'], ['abcd', '12345']], new Set([0]))).toBe('页面        n\nabcd  12345');
+  });
+});

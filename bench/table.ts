@@ -1,0 +1,74 @@
+import { KB, type BudgetRule, type Violation } from './budgets';
+import type { PageFigures } from './figures';
+import { ratio } from './stats';
+
+const MB = 1024 * 1024;
+
+const HEADER = ['page', 'kind', 'JS KB', 'JS gz KB', '×ref', 'CSS KB', 'CSS gz KB', '×ref', 'bridge ms', '×ref', 'request ms', '×ref', 'heap MB', '×ref', 'budget'];
+/** Columns of text; the rest are figures, aligned right. */
+const TEXT_COLUMNS = new Set([0, 1, HEADER.length - 1]);
+
+function figure(value: number | null, digits: number, scale = 1): string {
+  return value === null ? '—' : (value / scale).toFixed(digits);
+}
+
+function times(value: number | null, base: number | null): string {
+  const r = ratio(value, base);
+  return r === null ? '—' : `${r.toFixed(2)}`;
+}
+
+function flag(text: string, broken: boolean): string {
+  return broken ? `${text}!` : text;
+}
+
+function budgetCell(row: PageFigures, broken: ReadonlySet<BudgetRule>): string {
+  if (row.target.budget === 'reference') return 'reference';
+  if (broken.size > 0) return `OVER: ${[...broken].join(', ')}`;
+  return row.target.budget === 'other' ? '—' : 'ok';
+}
+
+/** Pads every cell to its column's width. */
+export function alignColumns(rows: readonly string[][], textColumns: ReadonlySet<number>): string {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => [...(r[i] ?? '')].length)));
+  return rows
+    .map((r) =>
+      r
+        .map((cell, i) => {
+          const pad = ' '.repeat(widths[i] - [...cell].length);
+          return textColumns.has(i) ? cell + pad : pad + cell;
+        })
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+/**
+ * One row a page, the reference first: medians of the runs, each with its ratio to the
+ * reference page; a figure over its budget carries "!", and the last column names the rules broken.
+ */
+export function formatTable(rows: readonly PageFigures[], reference: PageFigures, violations: readonly Violation[]): string {
+  const lines = [HEADER];
+  for (const row of [reference, ...rows.filter((r) => r !== reference)]) {
+    const broken = new Set(violations.filter((v) => v.label === row.target.label).map((v) => v.rule));
+    const w = row.weight;
+    lines.push([
+      row.target.label,
+      row.target.kind,
+      figure(w.jsRaw, 1, KB),
+      flag(figure(w.jsGzip, 1, KB), broken.has('js-gzip')),
+      times(w.jsGzip, reference.weight.jsGzip),
+      figure(w.cssRaw, 1, KB),
+      figure(w.cssGzip, 1, KB),
+      times(w.cssGzip, reference.weight.cssGzip),
+      flag(figure(row.firstCall, 0), broken.has('first-call')),
+      times(row.firstCall, reference.firstCall),
+      figure(row.firstRequest, 0),
+      times(row.firstRequest, reference.firstRequest),
+      figure(row.heap, 2, MB),
+      times(row.heap, reference.heap),
+      budgetCell(row, broken),
+    ]);
+  }
+  return alignColumns(lines, TEXT_COLUMNS);
+}
