@@ -1,0 +1,91 @@
+/**
+ * Demo data of the workbench's discovery and workspace tabs: each seeded user's man-hour rights
+ * and pending tasks, and the M&A listings and products everyone sees. Read-only.
+ */
+
+export type Flag = 'Y' | 'N';
+
+export interface ManHourRights {
+  taskTimeButton: Flag;
+  approveButton: Flag;
+  suborTaskTime: Flag;
+}
+
+/** By user id; a user without an entry (the outside users) has no `menuCode_role_GSGL`. */
+export const MAN_HOUR_RIGHTS: Readonly<Record<string, ManHourRights>> = {
+  U10001: { taskTimeButton: 'Y', approveButton: 'Y', suborTaskTime: 'Y' },
+  U10002: { taskTimeButton: 'N', approveButton: 'Y', suborTaskTime: 'Y' },
+  U10003: { taskTimeButton: 'N', approveButton: 'N', suborTaskTime: 'N' },
+  U10004: { taskTimeButton: 'Y', approveButton: 'N', suborTaskTime: 'N' },
+};
+
+/** A pending workflow item as the server lists it; the step comes as text or as a number. */
+export interface PendingTask {
+  optyId: string;
+  optyName: string;
+  stageId: string;
+  stgName: string;
+  indexId: string | number;
+  prodId: string;
+  prodName: string;
+  operType: string;
+  accountName: string;
+  pendTime: string;
+}
+
+/** By user id, newest first. */
+export const PENDING_TASKS: Readonly<Record<string, readonly PendingTask[]>> = {
+  U10001: [
+    { optyId: 'OP3001', optyName: '恒信电子2027年非公开发行', stageId: 'FirstProject', stgName: '立项审批', indexId: '4', prodId: 'PD02', prodName: '再融资', operType: 'approve', accountName: '恒信电子股份有限公司', pendTime: '2027-01-05 09:20:00' },
+    { optyId: 'OP3002', optyName: '华南精密科技首次公开发行', stageId: 'FirstProject', stgName: '立项初审', indexId: 3, prodId: 'PD01', prodName: 'IPO', operType: 'personnelAssignment', accountName: '华南精密科技股份有限公司', pendTime: '2027-01-04 16:45:00' },
+    { optyId: 'OP3003', optyName: '粤海城投2027年公司债', stageId: 'ProjectExec', stgName: '发行投票', indexId: '2', prodId: 'PD03', prodName: '债券承销', operType: 'projectVote', accountName: '粤海城市投资集团有限公司', pendTime: '2027-01-04 10:02:00' },
+    { optyId: 'OP3004', optyName: '云岭新材重大资产重组', stageId: 'ProjectExec', stgName: '方案论证', indexId: '4', prodId: 'PD07', prodName: '并购重组', operType: 'giveAdvice', accountName: '云岭新材料股份有限公司', pendTime: '2027-01-03 14:30:00' },
+    { optyId: 'OP3005', optyName: '鹏城租赁资产支持专项计划', stageId: 'ProjectExec', stgName: '执行审批', indexId: 3, prodId: 'PD04', prodName: 'ABS', operType: 'approve', accountName: '鹏城融资租赁有限公司', pendTime: '2027-01-02 11:15:00' },
+  ],
+  U10002: [
+    { optyId: 'OP3101', optyName: '海岸私募基金备案', stageId: 'Project', stgName: '备案审批', indexId: '1', prodId: 'PD99', prodName: '私募基金', operType: 'approve', accountName: '海岸资本管理有限公司', pendTime: '2027-01-06 08:40:00' },
+    { optyId: 'OP3102', optyName: '星辰软件新三板挂牌', stageId: 'Project', stgName: '挂牌投票', indexId: '6', prodId: 'PD05', prodName: '新三板挂牌', operType: 'projectVote', accountName: '星辰软件股份有限公司', pendTime: '2027-01-05 15:00:00' },
+    { optyId: 'OP3103', optyName: '珠江港务2027年中期票据', stageId: 'ProjectExec', stgName: '执行审批', indexId: 3, prodId: 'PD03', prodName: '债券承销', operType: 'approve', accountName: '珠江港务集团有限公司', pendTime: '2027-01-05 09:10:00' },
+  ],
+  U10004: [
+    { optyId: 'OP3201', optyName: '南岭农业定向增发', stageId: 'ProjectExec', stgName: '发行总结', indexId: '2', prodId: 'PD06', prodName: '新三板定增', operType: 'summaryManage', accountName: '南岭农业股份有限公司', pendTime: '2027-01-03 17:20:00' },
+  ],
+};
+
+export interface MaListing {
+  oppId: string;
+  oppTitle: string;
+  /** "SELL" a company or assets for sale, "BUY" a buyer's request. */
+  oppType: string;
+  industry: string;
+  viewCount: number;
+  releaseTime: string;
+}
+
+export const MA_LISTINGS: readonly MaListing[] = [
+  { oppId: 'MA5001', oppTitle: '华东某新能源电池企业寻求控股权转让', oppType: 'SELL', industry: '新能源', viewCount: 326, releaseTime: '2027-01-05 10:00:00' },
+  { oppId: 'MA5002', oppTitle: '上市医药公司拟收购创新药研发平台', oppType: 'BUY', industry: '医药', viewCount: 214, releaseTime: '2027-01-04 09:30:00' },
+  { oppId: 'MA5003', oppTitle: '西南冷链物流资产包整体出售', oppType: 'SELL', industry: '物流', viewCount: 158, releaseTime: '2027-01-03 15:20:00' },
+  { oppId: 'MA5004', oppTitle: '产业基金寻找半导体设备并购标的', oppType: 'BUY', industry: '半导体', viewCount: 97, releaseTime: '2027-01-02 11:45:00' },
+];
+
+/** A product as the order service lists it; `pStatus` "02" is on sale, `topStatus` "1" newest, "0" recommended. */
+export interface ProductInfo {
+  prodId: string;
+  prodName: string;
+  pStatus: string;
+  topStatus: string;
+  minReferenceEarnings: string;
+  maxReferenceEarnings: string;
+  investmentPeriod: number;
+  stargInvestAmount: number;
+}
+
+export const PRODUCTS: readonly ProductInfo[] = [
+  { prodId: 'PR7001', prodName: '远帆稳健增利1号集合资产管理计划', pStatus: '02', topStatus: '1', minReferenceEarnings: '4.2', maxReferenceEarnings: '5.6', investmentPeriod: 12, stargInvestAmount: 100 },
+  { prodId: 'PR7002', prodName: '维澜定增精选2期', pStatus: '02', topStatus: '0', minReferenceEarnings: '6.0', maxReferenceEarnings: '9.5', investmentPeriod: 24, stargInvestAmount: 300 },
+  { prodId: 'PR7003', prodName: '远帆城投债优选3号', pStatus: '02', topStatus: '1', minReferenceEarnings: '5.1', maxReferenceEarnings: '6.3', investmentPeriod: 18, stargInvestAmount: 100 },
+  { prodId: 'PR7004', prodName: '维澜并购母基金', pStatus: '01', topStatus: '1', minReferenceEarnings: '8.0', maxReferenceEarnings: '12.0', investmentPeriod: 36, stargInvestAmount: 1000 },
+  { prodId: 'PR7005', prodName: '远帆量化对冲4号', pStatus: '02', topStatus: '0', minReferenceEarnings: '5.5', maxReferenceEarnings: '8.0', investmentPeriod: 12, stargInvestAmount: 100 },
+  { prodId: 'PR7006', prodName: '远帆现金管理宝', pStatus: '02', topStatus: '1', minReferenceEarnings: '2.1', maxReferenceEarnings: '2.8', investmentPeriod: 3, stargInvestAmount: 5 },
+];

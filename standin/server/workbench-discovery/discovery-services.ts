@@ -1,0 +1,65 @@
+import { defineService } from '../services/define-service';
+import { defineFlowOperation } from '../services/flow-operations';
+import { textField, type RequestFields } from '../services/request-fields';
+import { ok } from '../services/server-reply';
+import { MA_LISTINGS, MAN_HOUR_RIGHTS, PENDING_TASKS, PRODUCTS } from './discovery-seed';
+
+/** The signed-in user's menu rights; the session decides, the phone in the body is not needed. */
+export const queryMenuListService = defineService({
+  path: 'do/app/user/queryMenuList.do',
+  handle({ user }) {
+    const rights = MAN_HOUR_RIGHTS[user.userId];
+    return ok({ menuListOtherInfo: rights ? { menuCode_role_GSGL: { ...rights } } : {} });
+  },
+});
+
+/** "A;B;C" as a set; no control lists everything. */
+function productControl(params: RequestFields): Set<string> | undefined {
+  const control = textField(params, 'dealProjListControl');
+  return control === undefined ? undefined : new Set(control.split(';').filter((name) => name !== ''));
+}
+
+/** The user's pending workflow items of the products the caller handles. */
+export const pendingListOperation = defineFlowOperation({
+  code: 'QUERY_PENDING_OPTY_LIST_PHONE',
+  handle({ user, params }) {
+    const control = productControl(params);
+    const pendList = (PENDING_TASKS[user.userId] ?? []).filter((task) => !control || control.has(task.prodName));
+    return ok({ pendList });
+  },
+});
+
+function whole(params: RequestFields, name: string, fallback: number): number {
+  const value = Number(textField(params, name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function page<Row>(rows: readonly Row[], params: RequestFields, defaultSize: number): Row[] {
+  const size = whole(params, 'pageSize', defaultSize);
+  const start = (whole(params, 'pageNum', 1) - 1) * size;
+  return rows.slice(start, start + size);
+}
+
+/** M&A listings by type ("ALL" or none: every type) and a title fragment, a page at a time. */
+export const maListOperation = defineFlowOperation({
+  code: 'QUERY_M&A_OPPTY_LIST',
+  handle({ params }) {
+    const type = textField(params, 'oppType') ?? 'ALL';
+    const title = textField(params, 'oppTitle') ?? '';
+    const rows = MA_LISTINGS.filter((row) => (type === 'ALL' || row.oppType === type) && row.oppTitle.includes(title));
+    return ok({ opptyManageList: page(rows, params, 48) });
+  },
+});
+
+/** Products by a name fragment, a page at a time, under `resultBody.body`. */
+export const productListService = defineService({
+  path: 'do/app/order/selectProductOrderList.do',
+  handle({ body }) {
+    const name = textField(body, 'prodName') ?? '';
+    const rows = PRODUCTS.filter((row) => row.prodName.includes(name));
+    return ok({ body: { prodInfoList: page(rows, body, 10) } });
+  },
+});
+
+export const workbenchDiscoveryServices = [queryMenuListService, productListService];
+export const workbenchDiscoveryFlowOperations = [pendingListOperation, maListOperation];
