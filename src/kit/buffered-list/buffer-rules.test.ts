@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DEFAULT_SETTINGS,
+  pullDown,
+  pullUp,
+  rowsAt,
+  startState,
+  takeFailure,
+  takeReply,
+  type BufferState,
+  type BufferedListSettings,
+} from './buffer-rules';
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const settings: BufferedListSettings = { ...DEFAULT_SETTINGS, emptyText: '暂无客户' };
+
+/** Start, then page 1 answered with `count` rows. */
+function firstPage(count: number, s = settings): BufferState<number> {
+  const { state } = pullUpFetch(startState<number>(), 1);
+  return takeReply(state, 1, rows(1, count), s).state;
+}
+
+function pullUpFetch(state: BufferState<number>, page: number) {
+  return { state: { ...state, loadingPage: page } };
+}
+
+describe('buffered list: a full first page', () => {
+  it('shows 8 of 48, five pull-ups show the other 40 from the buffer, the sixth asks for page 2', () => {
+    let state = firstPage(48);
+    expect(state).toMatchObject({ view: 'rows', shown: rows(1, 8), nextPage: 2, more: true, pullUpShown: true });
+    expect(state.buffer).toHaveLength(40);
+    for (let pull = 1; pull <= 5; pull++) {
+      const outcome = pullUp(state, settings);
+      expect(outcome.kind).toBe('shown');
+      state = outcome.state;
+      expect(state.shown).toEqual(rows(1, 8 + 8 * pull));
+    }
+    expect(state.pullUpShown).toBe(true);
+    const sixth = pullUp(state, settings);
+    expect(sixth).toMatchObject({ kind: 'fetch', page: 2 });
+    // A second pull while page 2 is on its way sends nothing more.
+    expect(pullUp(sixth.state, settings).kind).toBe('none');
+    const page2 = takeReply(sixth.state, 2, rows(49, 48), settings);
+    expect(page2.toTop).toBe(false);
+    expect(page2.state).toMatchObject({ shown: rows(1, 56), nextPage: 3, loadingPage: null });
+  });
+
+  it('16 rows per render where a list asks for them', () => {
+    const state = firstPage(48, { ...settings, rowsPerRender: 16 });
+    expect(state.shown).toEqual(rows(1, 16));
+    expect(pullUp(state, { ...settings, rowsPerRender: 16 }).state.shown).toEqual(rows(1, 32));
+  });
+});
+
+describe('buffered list: short and empty pages', () => {
+  it.each([
+    [0, { view: 'empty', shown: [], pullUpShown: false, more: false, nextPage: 1 }],
+    [5, { view: 'rows', shown: rows(1, 5), pullUpShown: false, more: true, nextPage: 2 }],
+    [8, { view: 'rows', shown: rows(1, 8), pullUpShown: true, more: true, nextPage: 2 }],
+    [20, { view: 'rows', shown: rows(1, 8), pullUpShown: true, more: true, nextPage: 2 }],
+  ])('a first page of %i rows', (count, expected) => {
+    expect(firstPage(count)).toMatchObject(expected);
+  });
+
+  it('an empty later page alerts "没有更多数据", leaves the list as it was and stops pull-ups until a pull-down', () => {
+    let state = firstPage(20);
+    state = pullUp(state, settings).state;
+    state = pullUp(state, settings).state;
+    const fetch = pullUp(state, settings);
+    expect(fetch).toMatchObject({ kind: 'fetch', page: 2 });
+    const empty = takeReply(fetch.state, 2, [], settings);
+    expect(empty.alert).toBe('没有更多数据');
+    expect(empty.state).toMatchObject({ view: 'rows', shown: rows(1, 20), more: false, pullUpShown: false, nextPage: 2 });
+    expect(pullUp(empty.state, settings).kind).toBe('none');
+    expect(pullDown(empty.state)).toMatchObject({ page: 1, state: { nextPage: 1, more: true, shown: rows(1, 20) } });
+  });
+
+  it('with the short-page end rule a page under the page size ends the list once its rows are shown', () => {
+    const short = { ...settings, endRule: 'shortReply' as const };
+    let state = firstPage(12, short);
+    expect(state).toMatchObject({ more: false, pullUpShown: true });
+    state = pullUp(state, short).state;
+    expect(state).toMatchObject({ shown: rows(1, 12), pullUpShown: false });
+    expect(pullUp(state, short).kind).toBe('none');
+  });
+});
+
+describe('buffered list: late answers, failures and resets', () => {
+  it('ignores an answer for a page the list no longer expects (a repeated or late reply)', () => {
+    const state = firstPage(48);
+    expect(takeReply(state, 1, rows(100, 3), settings).state).toBe(state);
+    expect(takeReply(state, 3, rows(100, 3), settings).state).toBe(state);
+  });
+
+  it('a failure keeps the rows and the page number, clears the request and removes the loading block', () => {
+    const failed = takeFailure({ ...startState<number>(), loadingPage: 1 });
+    expect(failed).toMatchObject({ view: 'rows', shown: [], nextPage: 1, loadingPage: null });
+    const fetch = pullUp(pullUp(pullUp(pullUp(pullUp(firstPage(48), settings).state, settings).state, settings).state, settings).state, settings);
+    const sixth = pullUp(fetch.state, settings);
+    expect(takeFailure(sixth.state)).toMatchObject({ nextPage: 2, loadingPage: null, shown: rows(1, 48) });
+    expect(pullUp(takeFailure(sixth.state), settings)).toMatchObject({ kind: 'fetch', page: 2 });
+  });
+
+  it('a new first page replaces the rows and the buffer and scrolls to the top', () => {
+    const { state } = pullDown(firstPage(48));
+    const again = takeReply(state, 1, rows(500, 10), settings);
+    expect(again.toTop).toBe(true);
+    expect(again.state.shown).toEqual(rows(500, 8));
+    expect(again.state.buffer).toEqual(rows(508, 2));
+  });
+});
+
+describe('rowsAt', () => {
+  it.each([
+    [{ accountList: [{ a: 1 }] }, ['accountList'], [{ a: 1 }]],
+    [{ body: { accountList: [{ a: 1 }, null, 'x'] } }, ['body', 'accountList'], [{ a: 1 }]],
+    [{}, ['accountList'], []],
+    [{ accountList: null }, ['accountList'], []],
+    [{ accountList: { a: 1 } }, ['accountList'], []],
+    [undefined, ['body', 'accountList'], []],
+    ['text', ['accountList'], []],
+  ])('%j at %j is %j', (body, keys, expected) => {
+    expect(rowsAt(body, ...keys)).toEqual(expected);
+  });
+});

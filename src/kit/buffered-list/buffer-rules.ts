@@ -1,0 +1,146 @@
+/**
+ * Paging of classic lists, free of the DOM: a server page is fetched whole, shown a few rows
+ * per render, the rest kept for the pull-ups; the next server page is asked for only when
+ * the kept rows are used up.
+ */
+
+/** What tells the list that the server has no further page. */
+export type EndRule =
+  /** Only an empty page (the customer lists). */
+  | 'emptyReply'
+  /** A page with fewer rows than the page size, or an empty one. */
+  | 'shortReply';
+
+export interface BufferedListSettings {
+  /** Rows a server page holds, sent as `pageSize`. */
+  pageSize: number;
+  /** Rows shown per render: the first page's and each pull-up's. */
+  rowsPerRender: number;
+  endRule: EndRule;
+  /** Text of the empty state when the first page is empty. */
+  emptyText: string;
+  /** Native alert when a later page is empty. */
+  noMoreText: string;
+}
+
+export const DEFAULT_SETTINGS: BufferedListSettings = {
+  pageSize: 48,
+  rowsPerRender: 8,
+  endRule: 'emptyReply',
+  emptyText: '暂无数据',
+  noMoreText: '没有更多数据',
+};
+
+/** loading: the in-list loading block; rows: the rows shown (maybe none); empty: the empty state. */
+export type ListView = 'loading' | 'rows' | 'empty';
+
+export interface BufferState<Row> {
+  view: ListView;
+  shown: Row[];
+  /** Rows of the last server page not shown yet. */
+  buffer: Row[];
+  /** The server page the next fetch asks for (from 1). */
+  nextPage: number;
+  /** The server may have further pages. */
+  more: boolean;
+  pullUpShown: boolean;
+  /** The page of the request in flight, or null. */
+  loadingPage: number | null;
+}
+
+/** A list before its first page, and after a reset (a tab switch). */
+export function startState<Row>(): BufferState<Row> {
+  return { view: 'loading', shown: [], buffer: [], nextPage: 1, more: true, pullUpShown: false, loadingPage: null };
+}
+
+export interface ReplyOutcome<Row> {
+  state: BufferState<Row>;
+  /** Text for the native alert, when there is one. */
+  alert?: string;
+  /** Scroll back to the first row (a new first page). */
+  toTop: boolean;
+}
+
+/**
+ * A server page arrived. A reply for any page but the one the list expects next (a late or
+ * repeated answer) changes nothing.
+ */
+export function takeReply<Row>(
+  state: BufferState<Row>,
+  page: number,
+  rows: readonly Row[],
+  settings: BufferedListSettings,
+): ReplyOutcome<Row> {
+  if (page !== state.nextPage) return { state, toTop: false };
+  const first = page === 1;
+  const base: BufferState<Row> = {
+    ...state,
+    loadingPage: null,
+    view: 'rows',
+    shown: first ? [] : state.shown,
+    buffer: first ? [] : state.buffer,
+  };
+  if (rows.length === 0) {
+    const ended = { ...base, more: false, pullUpShown: false };
+    if (first) return { state: { ...ended, view: 'empty' }, toTop: true };
+    return { state: ended, alert: settings.noMoreText, toTop: false };
+  }
+  const more = settings.endRule === 'emptyReply' || rows.length >= settings.pageSize;
+  const next: BufferState<Row> = {
+    ...base,
+    shown: [...base.shown, ...rows.slice(0, settings.rowsPerRender)],
+    buffer: rows.slice(settings.rowsPerRender),
+    nextPage: page + 1,
+    more,
+    pullUpShown: rows.length >= settings.rowsPerRender,
+  };
+  return { state: withPullUp(next), toTop: first };
+}
+
+/** The pull-up element goes once nothing is kept and the server has no more. */
+function withPullUp<Row>(state: BufferState<Row>): BufferState<Row> {
+  return state.buffer.length === 0 && !state.more ? { ...state, pullUpShown: false } : state;
+}
+
+/** A failed request: the list keeps what it showed; no page number advances. */
+export function takeFailure<Row>(state: BufferState<Row>): BufferState<Row> {
+  return { ...state, loadingPage: null, view: state.view === 'loading' ? 'rows' : state.view };
+}
+
+export type PullUpOutcome<Row> =
+  | { kind: 'shown'; state: BufferState<Row> }
+  | { kind: 'fetch'; page: number; state: BufferState<Row> }
+  /** Nothing to show or fetch (the end, or a request still in flight). */
+  | { kind: 'none'; state: BufferState<Row> };
+
+export function pullUp<Row>(state: BufferState<Row>, settings: BufferedListSettings): PullUpOutcome<Row> {
+  if (state.buffer.length > 0) {
+    const next = {
+      ...state,
+      shown: [...state.shown, ...state.buffer.slice(0, settings.rowsPerRender)],
+      buffer: state.buffer.slice(settings.rowsPerRender),
+    };
+    return { kind: 'shown', state: withPullUp(next) };
+  }
+  if (!state.more || state.loadingPage !== null) return { kind: 'none', state };
+  return fetching(state, state.nextPage);
+}
+
+/** Pull-down: back to page 1 with "more" set; the rows stay until page 1 answers. */
+export function pullDown<Row>(state: BufferState<Row>): { page: number; state: BufferState<Row> } {
+  const view = state.view === 'loading' ? 'rows' : state.view;
+  return fetching({ ...state, view, nextPage: 1, more: true }, 1);
+}
+
+function fetching<Row>(state: BufferState<Row>, page: number): { kind: 'fetch'; page: number; state: BufferState<Row> } {
+  return { kind: 'fetch', page, state: { ...state, loadingPage: page } };
+}
+
+/** The rows of a reply found under a path of keys; anything that is not an array counts as no rows. */
+export function rowsAt<Row = Record<string, unknown>>(body: unknown, ...keys: string[]): Row[] {
+  let value = body;
+  for (const key of keys) {
+    value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  }
+  return Array.isArray(value) ? (value.filter((row) => typeof row === 'object' && row !== null) as Row[]) : [];
+}

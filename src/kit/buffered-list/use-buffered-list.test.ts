@@ -1,0 +1,83 @@
+import { nextTick } from 'vue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../bridge/app';
+import type { ServerReply } from '../request/types';
+import { rowsAt } from './buffer-rules';
+
+interface Sent {
+  body: { pageNum: number };
+  success: (reply: ServerReply) => void;
+  error: () => void;
+}
+const sent: Sent[] = [];
+const scroll = { refresh: vi.fn(), scrollTo: vi.fn(), destroy: vi.fn(), minScrollY: -40 };
+
+vi.mock('../request/call-ajax', () => ({
+  callAjax: (_method: unknown, body: Sent['body'], _path: string, success: Sent['success'], error: Sent['error']) => void sent.push({ body, success, error }),
+}));
+vi.mock('../list-scroller', () => ({ listScroller: { pullScroll: vi.fn(() => scroll) }, solveIOS: vi.fn() }));
+
+const { useBufferedList } = await import('./use-buffered-list');
+
+let alerts: unknown[];
+beforeEach(() => {
+  sent.length = 0;
+  scroll.refresh.mockClear();
+  alerts = [];
+  vi.spyOn(App, 'call').mockImplementation((method, ...args) => void (method === 'alert' && alerts.push(args[0])));
+});
+
+function makeList() {
+  return useBufferedList<{ id: string }>({
+    settings: { emptyText: '暂无客户' },
+    request: (pageNum) => ({ path: 'do/app/x.do', body: { pageNum }, rows: (body) => rowsAt(body, 'accountList') }),
+    rowId: (row) => row.id,
+  });
+}
+const reply = (rows: unknown): ServerReply => ({ resultCode: '000', resultBody: { accountList: rows } });
+const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
+
+describe('useBufferedList', () => {
+  it('a failed first page leaves no loading block and refreshes the scroller', async () => {
+    const list = makeList();
+    list.start();
+    sent[0].error();
+    await nextTick();
+    expect(list.state.view).toBe('rows');
+    expect(scroll.refresh).toHaveBeenCalled();
+  });
+
+  it('a success reply without its row array shows the empty state', async () => {
+    const list = makeList();
+    list.start();
+    sent[0].success({ resultCode: '000', resultBody: {} });
+    await nextTick();
+    expect(list.state.view).toBe('empty');
+    expect(scroll.scrollTo).toHaveBeenCalledWith(0, -40, 0);
+  });
+
+  it('drops the answer of a request sent before a reload; every row of a reply is in the lookup', async () => {
+    const list = makeList();
+    list.start();
+    list.reload();
+    sent[0].success(reply(ids(48, 100)));
+    expect(list.state.view).toBe('loading');
+    sent[1].success(reply(ids(20)));
+    expect(list.state.shown).toEqual(ids(8));
+    expect(list.find('r20')).toEqual({ id: 'r20' });
+    expect(list.find('r100')).toBeUndefined();
+  });
+
+  it('alerts "没有更多数据" for an empty later page', async () => {
+    const list = makeList();
+    list.start();
+    sent[0].success(reply(ids(8)));
+    const pullUp = (await import('../list-scroller')).listScroller.pullScroll as unknown as { mock: { calls: unknown[][] } };
+    const onPullUp = pullUp.mock.calls.at(-1)![6] as () => void;
+    onPullUp();
+    expect(sent[1].body).toEqual({ pageNum: 2 });
+    sent[1].success(reply([]));
+    expect(alerts).toEqual(['没有更多数据']);
+    expect(list.state.shown).toEqual(ids(8));
+  });
+});

@@ -1,0 +1,158 @@
+import { nextTick, shallowReactive } from 'vue';
+import { App } from '../bridge/app';
+import { listScroller, solveIOS, type ListScroll } from '../list-scroller';
+import { callAjax } from '../request/call-ajax';
+import type { RequestBody, RequestMethod } from '../request/types';
+import {
+  DEFAULT_SETTINGS,
+  pullDown,
+  pullUp,
+  startState,
+  takeFailure,
+  takeReply,
+  type BufferState,
+  type BufferedListSettings,
+} from './buffer-rules';
+
+/** List requests: no native loading indicator; a time-out shows the network-error display. */
+export const LIST_QUERY: RequestMethod = ['POST', false, 'listQuery'];
+
+/** One server page's request and where its rows are in the reply's `resultBody`. */
+export interface PageRequest<Row> {
+  path: string;
+  body: RequestBody;
+  /** The rows of a "000" reply's `resultBody`; return [] when they are missing (see `rowsAt`). */
+  rows: (resultBody: unknown) => Row[];
+  method?: RequestMethod;
+}
+
+export interface BufferedListOptions<Row> {
+  settings?: Partial<BufferedListSettings>;
+  /** The request for server page `pageNum` (from 1) with the list's current filters. */
+  request: (pageNum: number) => PageRequest<Row>;
+  /** A row's id in the lookup that taps read. */
+  rowId: (row: Row) => string;
+  /** Ids of the scroller box and the two pull elements, for pages with other ids. */
+  ids?: Partial<ListIds>;
+}
+
+export interface ListIds {
+  wrapper: string;
+  pullDown: string;
+  pullUp: string;
+}
+
+export const DEFAULT_IDS: ListIds = { wrapper: 'wrapper', pullDown: 'pullDown', pullUp: 'pullUp' };
+
+export interface BufferedListController<Row> {
+  readonly state: BufferState<Row>;
+  readonly settings: BufferedListSettings;
+  readonly ids: ListIds;
+  /** Builds the scroller over the mounted list and fetches page 1; call once the page starts. */
+  start(): void;
+  /** Back to the loading block with nothing kept, then page 1 (a tab switch, a new search). */
+  reload(): void;
+  /** Every row any reply brought, by id, shown or not. */
+  find(id: string): Row | undefined;
+}
+
+/**
+ * A classic list on the kit's scroller: server pages of `pageSize` rows shown
+ * `rowsPerRender` at a time, with the loading block, the empty state and the end alert.
+ * The scroller is refreshed on every outcome, so no pull spinner is left running.
+ */
+export function useBufferedList<Row>(options: BufferedListOptions<Row>): BufferedListController<Row> {
+  const settings: BufferedListSettings = { ...DEFAULT_SETTINGS, ...options.settings };
+  const ids: ListIds = { ...DEFAULT_IDS, ...options.ids };
+  const view = shallowReactive(startState<Row>());
+  const lookup = new Map<string, Row>();
+  let scroll: ListScroll | null = null;
+  // Answers to requests sent before the last reset belong to another list.
+  let generation = 0;
+
+  const apply = (next: BufferState<Row>): void => void Object.assign(view, next);
+
+  function refresh(toTop = false): void {
+    void nextTick(() => {
+      if (!scroll) return;
+      try {
+        scroll.refresh();
+        if (toTop) scroll.scrollTo(0, scroll.minScrollY, 0);
+      } catch {
+        // The box may be hidden or gone; the next refresh measures again.
+      }
+    });
+  }
+
+  function fetch(page: number): void {
+    const sent = generation;
+    const request = options.request(page);
+    const current = () => sent === generation;
+    callAjax(
+      request.method ?? LIST_QUERY,
+      request.body,
+      request.path,
+      (reply) => {
+        if (!current()) return;
+        const rows = request.rows(reply.resultBody);
+        for (const row of rows) lookup.set(options.rowId(row), row);
+        const outcome = takeReply(view, page, rows, settings);
+        apply(outcome.state);
+        if (outcome.alert) App.call('alert', outcome.alert);
+        refresh(outcome.toTop);
+      },
+      () => {
+        if (!current()) return;
+        apply(takeFailure(view));
+        refresh();
+      },
+      () => {
+        if (current() && view.view === 'loading') view.view = 'rows';
+      },
+    );
+  }
+
+  function onPullUp(): void {
+    const outcome = pullUp(view, settings);
+    apply(outcome.state);
+    if (outcome.kind === 'fetch') fetch(outcome.page);
+    else refresh();
+  }
+
+  function onPullDown(): void {
+    generation += 1;
+    const outcome = pullDown(view);
+    apply(outcome.state);
+    fetch(outcome.page);
+  }
+
+  function build(): void {
+    scroll?.destroy();
+    scroll = listScroller.pullScroll(ids.wrapper, ids.pullDown, ids.pullUp, '.pullDownLabel', '.pullUpLabel', onPullDown, onPullUp);
+  }
+
+  function reload(): void {
+    generation += 1;
+    apply({ ...startState<Row>(), loadingPage: 1 });
+    fetch(1);
+    refresh(true);
+  }
+
+  return {
+    state: view,
+    settings,
+    ids,
+    start() {
+      build();
+      solveIOS(() => {
+        const box = document.getElementById(ids.wrapper);
+        if (!box || box.offsetParent === null) return;
+        build();
+        refresh();
+      });
+      reload();
+    },
+    reload,
+    find: (id) => lookup.get(id),
+  };
+}
