@@ -1,4 +1,5 @@
 import { datavOperation } from '../datav/datav-operation';
+import { customerServices } from '../customers/customer-services';
 import { kitServices } from '../kit/kit-services';
 import { workbenchServices } from '../workbench/account-services';
 import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
@@ -9,6 +10,6 @@ import { commonFlowService, type FlowOperation } from './flow-operations';
 export const flowOperations: readonly FlowOperation[] = [...workbenchDiscoveryFlowOperations, datavOperation];
 
 /** Every service of the stand-in; each subsystem adds its list here. */
-export const services: readonly Service[] = [...kitServices, ...workbenchServices, ...workbenchDiscoveryServices, commonFlowService(flowOperations)];
+export const services: readonly Service[] = [...kitServices, ...workbenchServices, ...workbenchDiscoveryServices, ...customerServices, commonFlowService(flowOperations)];
 
 export const serviceTable = buildServiceTable(services);

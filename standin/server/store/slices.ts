@@ -1,10 +1,12 @@
 import { accountsSlice } from '../accounts/accounts-slice';
+import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
 
 /** Every subsystem's slice of the store; a new subsystem adds its slice here. */
 export const slices = {
   accounts: accountsSlice,
+  customers: customersSlice,
   kit: kitSlice,
   workbench: workbenchSlice,
 };

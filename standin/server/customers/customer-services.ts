@@ -1,0 +1,156 @@
+import type { PublicUser } from '../accounts/user-records';
+import { defineService } from '../services/define-service';
+import { textField, type RequestFields } from '../services/request-fields';
+import { fail, ok } from '../services/server-reply';
+import type { SessionUser, StandinStore } from '../store/standin-store';
+import type { EnterpriseCustomer, PersonCustomer } from './customer-seed';
+
+/** Rows a page holds when the request names no `pageSize`. */
+const DEFAULT_PAGE_SIZE = 48;
+
+type Paging = { pageNum: number; pageSize: number };
+
+/** `pageNum` from 1 and `pageSize` (text or number); undefined when either is not a whole positive number. */
+export function readPaging(body: RequestFields): Paging | undefined {
+  const num = Number(textField(body, 'pageNum'));
+  const sizeText = textField(body, 'pageSize');
+  const size = sizeText === undefined ? DEFAULT_PAGE_SIZE : Number(sizeText);
+  if (!Number.isInteger(num) || num < 1 || !Number.isInteger(size) || size < 1) return undefined;
+  return { pageNum: num, pageSize: size };
+}
+
+function pageOf<Row>(rows: Row[], paging: Paging): Row[] {
+  return rows.slice((paging.pageNum - 1) * paging.pageSize, paging.pageNum * paging.pageSize);
+}
+
+/** The row as the server lists it: without the store's owner. */
+function listed<Row extends { ownerUserId: string }>(row: Row): Omit<Row, 'ownerUserId'> {
+  const { ownerUserId: _owner, ...rest } = row;
+  return rest;
+}
+
+function upperCaseRow(row: PersonCustomer) {
+  return {
+    PSACCNTID: row.psAccntId,
+    PSACCNTNAME: row.psAccntName,
+    MOBILEPHONE: row.mobilePhone,
+    POSTN: row.postn,
+    PSFLAG: row.psFlag,
+    ENPSENIORMGR: row.enpSeniorMgrFlag,
+    ENPCTLFLAG: row.enpCtlFlag,
+    ENPCONTACTFLAG: row.enpContactFlag,
+  };
+}
+
+/** The users who report to `user`. */
+export function subordinatesOf(store: StandinStore, user: Pick<SessionUser, 'userId'>): PublicUser[] {
+  return store.state.accounts.users.filter((row) => row.managerUserId === user.userId).map(({ password: _p, ...rest }) => rest);
+}
+
+/** The owners whose customers a subordinates' list shows: the subordinates, narrowed to an organisation and a member. */
+function underOwners(store: StandinStore, user: SessionUser, body: RequestFields): Set<string> {
+  const org = textField(body, 'selectedOrg') ?? '';
+  const member = textField(body, 'selectedUser') ?? '';
+  return new Set(
+    subordinatesOf(store, user)
+      .filter((sub) => (org === '' || sub.deptId === org) && (member === '' || sub.qkId === member))
+      .map((sub) => sub.userId),
+  );
+}
+
+function nameMatches(name: string, body: RequestFields): boolean {
+  const wanted = (textField(body, 'accountName') ?? '').trim().toLowerCase();
+  return wanted === '' || name.toLowerCase().includes(wanted);
+}
+
+function enterprisesOf(store: StandinStore, owners: Set<string>, body: RequestFields): EnterpriseCustomer[] {
+  return store.state.customers.enterprises.filter((row) => owners.has(row.ownerUserId) && nameMatches(row.accountName, body));
+}
+
+function personsOf(store: StandinStore, owners: Set<string>, body: RequestFields): PersonCustomer[] {
+  return store.state.customers.persons.filter((row) => owners.has(row.ownerUserId) && nameMatches(row.psAccntName, body));
+}
+
+const PAGING_REFUSED = '分页参数错误';
+
+export const myEnterprisesService = defineService({
+  path: 'do/app/ipad/customer/queryMyEnterprisesCustomer.do',
+  handle({ body, user, store }) {
+    const paging = readPaging(body);
+    if (!paging) return fail(PAGING_REFUSED);
+    const rows = enterprisesOf(store, new Set([user.userId]), {});
+    return ok({ myEnterpriseAccountList: pageOf(rows, paging).map(listed) });
+  },
+});
+
+export const myPersonsService = defineService({
+  path: 'do/app/ipad/customer/queryMyPersonalCustomer.do',
+  handle({ body, user, store }) {
+    const paging = readPaging(body);
+    if (!paging) return fail(PAGING_REFUSED);
+    return ok({ accountList: pageOf(personsOf(store, new Set([user.userId]), {}), paging).map(listed) });
+  },
+});
+
+/** Subordinates' customers of one kind (`custType`), optionally by name. */
+export const underCustomersService = defineService({
+  path: 'do/app/customer/selectUnderCustomerList.do',
+  handle({ body, user, store }) {
+    const paging = readPaging(body);
+    if (!paging) return fail(PAGING_REFUSED);
+    const kind = textField(body, 'custType');
+    if (kind !== 'OrgCust' && kind !== 'PersonCust') return fail('客户类型错误');
+    const owners = underOwners(store, user, body);
+    const rows = kind === 'OrgCust' ? enterprisesOf(store, owners, body).map(listed) : personsOf(store, owners, body).map(listed);
+    return ok({ accountList: pageOf<object>(rows, paging) });
+  },
+});
+
+/** Enterprise customers by name: the user's own ("myCust") or the subordinates' ("underCust"), one level deeper. */
+export const customerSearchService = defineService({
+  path: 'do/app/customer/selectCustomerList.do',
+  handle({ body, user, store }) {
+    const paging = readPaging(body);
+    if (!paging) return fail(PAGING_REFUSED);
+    const range = textField(body, 'custRange');
+    if (range !== 'myCust' && range !== 'underCust') return fail('客户范围错误');
+    const owners = range === 'myCust' ? new Set([user.userId]) : underOwners(store, user, body);
+    return ok({ body: { accountList: pageOf(enterprisesOf(store, owners, body), paging).map(listed) } });
+  },
+});
+
+/** The user's own person customers by name, as upper-case rows. */
+export const personSearchService = defineService({
+  path: 'do/app/ipad/customer/searchCustomer.do',
+  handle({ body, user, store }) {
+    const paging = readPaging(body);
+    if (!paging) return fail(PAGING_REFUSED);
+    if (textField(body, 'accountType') !== 'PersonCust') return fail('客户类型错误');
+    return ok({ accountList: pageOf(personsOf(store, new Set([user.userId]), body), paging).map(upperCaseRow) });
+  },
+});
+
+/** The user's subordinates (the leader check of the customer list, the shell's subordinate choice). */
+export const subordinatesService = defineService({
+  path: 'do/app/activity/selectUnderList.do',
+  handle({ user, store }) {
+    const underList = subordinatesOf(store, user).map((sub) => ({
+      userId: sub.userId,
+      userName: sub.userName,
+      qkId: sub.qkId,
+      orgId: sub.deptId,
+      orgName: sub.deptName,
+      position: sub.position,
+    }));
+    return ok({ underList });
+  },
+});
+
+export const customerServices = [
+  myEnterprisesService,
+  myPersonsService,
+  underCustomersService,
+  customerSearchService,
+  personSearchService,
+  subordinatesService,
+];
