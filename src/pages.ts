@@ -1,6 +1,7 @@
 // Every subsystem's page list; the build makes one document per entry.
 import kit from './kit/pages';
 import workbench from './workbench/pages';
+import customers from './customers/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
-export const packagePages: SubsystemPages[] = [kit, workbench];
+export const packagePages: SubsystemPages[] = [kit, workbench, customers];

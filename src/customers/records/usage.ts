@@ -1,0 +1,19 @@
+import { loadOperationData } from '../../kit/statistics/load-operation-data';
+import type { OperationObjectRange, OperationObjectType } from '../../kit/statistics/operation-data';
+
+/** One usage record of the customer pages, in the order `operationData` takes it. */
+export interface UsageRecord {
+  objId: string;
+  label: string;
+  parentLabel: string;
+  objType: OperationObjectType;
+  objRange: OperationObjectRange;
+  operation: string;
+}
+
+/** Loads the usage-statistics script on first use and sends the record; nobody waits. */
+export function reportUsage(record: UsageRecord): void {
+  void loadOperationData().then((operationData) =>
+    operationData(record.objId, record.label, record.parentLabel, record.objType, record.objRange, record.operation),
+  );
+}
