@@ -8,7 +8,10 @@ describe('formatViolations', () => {
         { label: 'workbench/index', rule: 'js-gzip', text: 'JS at start 243.1 KB gzip, budget 150.0 KB' },
         { label: 'list/a', rule: 'first-call', text: 'no bridge call during start-up' },
       ],
-      (label) => (label === 'workbench/index' ? [{ part: 'echarts', length: 2048 }] : [{ part: 'vue', length: 1024 }]),
+      (v) =>
+        v.label === 'workbench/index'
+          ? { heading: 'heaviest parts', parts: [{ part: 'echarts', length: 2048 }] }
+          : { heading: 'beyond the reference', parts: [] },
     );
     expect(lines).toEqual([
       'Budgets broken: 2',
@@ -20,7 +23,7 @@ describe('formatViolations', () => {
   });
 
   it('says so when every budget is kept', () => {
-    expect(formatViolations([], () => [])).toEqual(['Budgets: all kept.']);
+    expect(formatViolations([], () => null)).toEqual(['Budgets: all kept.']);
   });
 });
 

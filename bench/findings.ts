@@ -1,18 +1,22 @@
 import type { Violation } from './budgets';
 import type { Duplicate, Part } from './chunks';
 
-/** Budget violations, one line each, with the parts that weigh most where the JavaScript is over. */
-export function formatViolations(violations: readonly Violation[], partsOf: (label: string) => readonly Part[]): string[] {
+/** Where the weight behind a broken budget sits: a heading and the parts, heaviest first. */
+export interface Explanation {
+  heading: string;
+  parts: readonly Part[];
+}
+
+/** Budget violations, one line each, each followed by what explains it, when there is something to show. */
+export function formatViolations(violations: readonly Violation[], explain: (v: Violation) => Explanation | null): string[] {
   if (violations.length === 0) return ['Budgets: all kept.'];
   const lines = [`Budgets broken: ${violations.length}`];
   for (const v of violations) {
     lines.push(`  ${v.label}: ${v.text}`);
-    if (v.rule !== 'js-gzip') continue;
-    const parts = partsOf(v.label);
-    const total = parts.reduce((sum, p) => sum + p.length, 0);
-    if (total === 0) continue;
-    lines.push(`    heaviest parts (rendered size before minifying):`);
-    for (const p of parts) lines.push(`      ${p.part}  ${(p.length / 1024).toFixed(1)} KB`);
+    const explanation = explain(v);
+    if (!explanation || explanation.parts.length === 0) continue;
+    lines.push(`    ${explanation.heading} (rendered size before minifying):`);
+    for (const p of explanation.parts) lines.push(`      ${p.part}  ${(p.length / 1024).toFixed(1)} KB`);
   }
   return lines;
 }

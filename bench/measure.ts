@@ -12,6 +12,8 @@ export interface MeasureSettings {
   settleMs: number;
 }
 
+const IDLE_TIMEOUT_MS = 10_000;
+
 /** In-page list of bridge calls with their time from navigation start. */
 const STAMPS = '__benchBridgeStamps';
 
@@ -75,8 +77,9 @@ export async function measureOnce(browser: Browser, server: StandinClient, targe
   );
   try {
     const page = opened.page;
-    await page.waitForLoadState('networkidle');
-    await opened.quiet(settings.settleMs);
+    // A page that keeps polling never goes idle: it is measured after the idle wait gives up.
+    await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS }).catch(() => undefined);
+    await page.waitForTimeout(settings.settleMs);
     const { stamps, serviceFetches } = await page.evaluate((key) => {
       const own = window as unknown as Record<string, Stamp[] | undefined>;
       const fetches = performance

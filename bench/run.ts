@@ -6,11 +6,11 @@ import { fixturePages } from '../tests/browser/fixtures/pages';
 import { SHELL_DIR } from '../tests/browser/global-setup';
 import { CHROMIUM_ARGS, findChromium } from '../tests/browser/harness/chromium';
 import { StandinClient } from '../tests/browser/harness/standin-client';
-import { checkBudgets } from './budgets';
+import { checkBudgets, type Violation } from './budgets';
 import { BENCH_PACKAGE_DIR, PROJECT_ROOT, buildBenchPackage, buildShell } from './build';
 import { findDuplicates, heaviestParts, sharedFiles } from './chunks';
 import { summarise, type PageFigures, type RunFigures } from './figures';
-import { formatDuplicates, formatSharing, formatViolations } from './findings';
+import { formatDuplicates, formatSharing, formatViolations, type Explanation } from './findings';
 import { measureOnce } from './measure';
 import { readSettings } from './settings';
 import { formatTable } from './table';
@@ -31,13 +31,30 @@ async function main(): Promise<number> {
   const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: SHELL_DIR, log: () => {} });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const rows: PageFigures[] = [];
+  const failures: string[] = [];
   try {
     const client = new StandinClient(server.url);
+    // A first opening pays for starting the browser's processes; it is not counted.
+    await measureOnce(browser, client, targets[0], settings).catch(() => undefined);
+    // Rounds over all pages, so that a slower spell of the machine falls on every page alike.
+    const runsOf = new Map(targets.map((t) => [t, [] as RunFigures[]]));
+    const errorsOf = new Map(targets.map((t) => [t, [] as string[]]));
+    for (let round = 1; round <= settings.runs; round++) {
+      for (const target of targets) {
+        try {
+          runsOf.get(target)?.push(await measureOnce(browser, client, target, settings));
+        } catch (error) {
+          errorsOf.get(target)?.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+        }
+      }
+      console.error(`  round ${round} of ${settings.runs}: ${targets.length} pages`);
+    }
     for (const target of targets) {
-      const runs: RunFigures[] = [];
-      for (let i = 0; i < settings.runs; i++) runs.push(await measureOnce(browser, client, target, settings));
-      rows.push(summarise(target, runs));
-      console.error(`  ${target.label}: ${settings.runs} runs`);
+      const runs = runsOf.get(target) ?? [];
+      const errors = errorsOf.get(target) ?? [];
+      if (target.budget === 'reference' && runs.length === 0) throw new Error(`the reference page could not be measured: ${errors[0]}`);
+      if (runs.length > 0) rows.push(summarise(target, runs));
+      if (errors.length > 0) failures.push(`${target.label}: ${errors.length} of ${settings.runs} runs failed: ${[...new Set(errors)].join('; ')}`);
     }
   } finally {
     await browser.close();
@@ -48,17 +65,24 @@ async function main(): Promise<number> {
   const violations = checkBudgets(rows, reference);
   const duplicates = findDuplicates(chunks);
   const loadedByPage = new Map(rows.map((r) => [r.target.label, r.files.filter((f) => f.kind === 'js').map((f) => packageFile(f.url))]));
-  const partsOf = (label: string) => heaviestParts(chunks, loadedByPage.get(label) ?? [], PROJECT_ROOT);
+  const referenceFiles = new Set(loadedByPage.get(reference.target.label));
+  const explain = (v: Violation): Explanation => {
+    const files = loadedByPage.get(v.label) ?? [];
+    return v.rule === 'js-gzip'
+      ? { heading: 'heaviest parts it loads at start', parts: heaviestParts(chunks, files, PROJECT_ROOT) }
+      : { heading: 'heaviest parts it loads beyond the reference page', parts: heaviestParts(chunks, files.filter((f) => !referenceFiles.has(f)), PROJECT_ROOT) };
+  };
 
   console.log(`\nStart-up of every page, medians of ${settings.runs} runs, Android, CPU ${settings.cpuRate}× slower; ×ref = ratio to the reference page.\n`);
   console.log(formatTable(rows, reference, violations));
   console.log('');
-  for (const line of formatViolations(violations, partsOf)) console.log(line);
+  for (const line of formatViolations(violations, explain)) console.log(line);
   for (const line of formatDuplicates(duplicates)) console.log(line);
   console.log(formatSharing(new Set([...loadedByPage.values()].flat()).size, sharedFiles(loadedByPage)));
   for (const row of rows) for (const problem of row.problems) console.log(`  note ${row.target.label}: ${problem}`);
+  for (const failure of failures) console.log(`Not measured: ${failure}`);
 
-  const failed = violations.length > 0 || duplicates.length > 0;
+  const failed = violations.length > 0 || duplicates.length > 0 || failures.length > 0;
   return failed && !settings.reportOnly ? 1 : 0;
 }
 
