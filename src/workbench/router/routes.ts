@@ -3,11 +3,10 @@ import TabLayout from '../layout/TabLayout.vue';
 import DiscoveryTab from '../tabs/discovery/DiscoveryTab.vue';
 import WorkspaceTab from '../tabs/workspace/WorkspaceTab.vue';
 import MineTab from '../tabs/mine/MineTab.vue';
-import DatavPage from '../datav/DatavPage.vue';
 
 export const LOGOUT_ROUTE_NAME = '登出';
 
-/** The user and setting sections share one layout. The tabs and the dashboard come with the application; the two sections load when first entered. */
+/** The user and setting sections share one layout. The tabs come with the application; the dashboard and the two sections load when first entered. */
 export const routes: RouteRecordRaw[] = [
   {
     path: '/',
@@ -20,7 +19,7 @@ export const routes: RouteRecordRaw[] = [
       { path: 'mine', name: 'mine', component: MineTab, meta: { title: '我的' } },
     ],
   },
-  { path: '/datav', name: 'datav', component: DatavPage },
+  { path: '/datav', name: 'datav', component: () => import('../datav/DatavPage.vue') },
   {
     path: '/user',
     component: () => import('../sections/SectionLayout.vue'),
