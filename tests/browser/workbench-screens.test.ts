@@ -30,8 +30,8 @@ async function shoot(p: PackagePage, name: string): Promise<void> {
 
 describe('screenshots of the workbench screens (375 x 667)', () => {
   it.each([
-    ['discovery', '/discovery', '.placeholder'],
-    ['workspace', '/workspace', '.placeholder'],
+    ['discovery', '/discovery', '.discovery'],
+    ['workspace', '/workspace', '.workspace'],
     ['mine', '/mine', '.mine__name:not(:empty)'],
     ['security-psd', '/setting/securityPsd', '.security'],
     ['feedback', '/setting/feedback', '.feedback'],

@@ -38,11 +38,11 @@ describe('workbench shell', () => {
       await p.page.waitForFunction((r) => window.location.hash === r, route);
       expect(await p.page.locator('.tovk-bar__item--selected').getAttribute('data-tab')).toBe(tab);
     }
-    const screen = p.page.locator('.placeholder');
+    const screen = p.page.locator('.discovery');
     await screen.evaluate((el) => el.setAttribute('data-seen', '1'));
     await p.page.click('[data-tab="discovery"]');
     await p.quiet(300);
-    expect(await p.page.locator('.placeholder[data-seen="1"]').count()).toBe(1);
+    expect(await p.page.locator('.discovery[data-seen="1"]').count()).toBe(1);
     expect(await p.page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   });
 
