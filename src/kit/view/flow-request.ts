@@ -1,10 +1,10 @@
+import { COMMON_FLOW_PATH, flowRequest as anyFlowRequest } from '../request/flow-request';
 import type { FlowRequest } from '../request/types';
 import type { CommonflowCode, LiteralFlowCode } from './commonflow-url';
 
-/** The generic flow endpoint. */
-export const COMMON_FLOW_PATH = 'do/app/ipad/flow/commonFlow.do';
+export { COMMON_FLOW_PATH };
 
-/** The body of a flow call: the operation's own parameters as JSON text, and its code. */
+/** A view page's flow body; the code is one the view pages know, so a misspelt code fails the type check. */
 export function flowRequest(code: CommonflowCode | LiteralFlowCode, params: object = {}): FlowRequest {
-  return { key: JSON.stringify(params), url: code };
+  return anyFlowRequest(code, params);
 }

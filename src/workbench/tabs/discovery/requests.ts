@@ -1,5 +1,5 @@
 import type { FlowRequest } from '@/kit/request/types';
-import { COMMON_FLOW_PATH } from '@/kit/view/flow-request';
+import { COMMON_FLOW_PATH, flowRequest as flowBody } from '@/kit/request/flow-request';
 
 export { COMMON_FLOW_PATH };
 
@@ -9,10 +9,6 @@ export const DEAL_PROJ_LIST_CONTROL = 'IPO;再融资;新三板挂牌;新三板�
 export const PENDING_LIST_CODE = 'QUERY_PENDING_OPTY_LIST_PHONE';
 export const MA_LIST_CODE = 'QUERY_M&A_OPPTY_LIST';
 export const PRODUCT_LIST_PATH = 'do/app/order/selectProductOrderList.do';
-
-function flowBody(url: string, params: object): FlowRequest {
-  return { key: JSON.stringify(params), url };
-}
 
 export function pendingRequest(): FlowRequest {
   return flowBody(PENDING_LIST_CODE, { dealProjListControl: DEAL_PROJ_LIST_CONTROL });

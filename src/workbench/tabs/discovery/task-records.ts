@@ -1,23 +1,9 @@
 import { decisionPageFor } from '@/approvals/two-role-decision';
-import type { PendingItem, Scalar } from './panel-rows';
+import type { PendingItem } from './panel-rows';
 import { VOTE_PAGE } from './targets';
 
-/** The record of the project in process that the decision pages read at mount. */
-export interface ProcessingProjectData {
-  optyId?: Scalar;
-  stgId?: Scalar;
-  optyName?: Scalar;
-  stgName?: Scalar;
-  indexId?: Scalar;
-  prodId?: Scalar;
-  /** "project": written by the workbench. */
-  stateType: 'project';
-  prodName?: Scalar;
-}
-
-export const PROCESSING_PROJECT_KEY = 'processingProjectData';
-/** The vote page's project id, plain text. */
-export const VOTE_PROJECT_KEY = 'optyId';
+export { PROCESSING_PROJECT_KEY, VOTE_PROJECT_KEY, type ProcessingProjectData } from '@/approvals/processing-project';
+import { PROCESSING_PROJECT_KEY, VOTE_PROJECT_KEY, type ProcessingProjectData } from '@/approvals/processing-project';
 
 /** Keys in the order the decision pages expect. */
 export function processingProjectData(item: PendingItem): ProcessingProjectData {
