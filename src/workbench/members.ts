@@ -1,6 +1,7 @@
 import type { App as VueApp } from 'vue';
 import { $chart, type WorkbenchChart } from './chart/chart';
-import { chartLib, type ChartLib } from './chart/chart-lib';
+import type { ChartLib } from './chart/chart-lib';
+import { loadedChartLib } from './chart/load-chart-lib';
 import { $http } from './http/workbench-http';
 import type { WorkbenchHttp } from './http/http';
 import { useAppStore } from './store/app-store';
@@ -12,10 +13,12 @@ export function updateTitle(title: string): void {
 }
 
 /** What every workbench component has. Script-setup screens import these members directly. */
-export const members = { $http, $util, $chart, $chartLib: chartLib, updateTitle };
+export const members = { $http, $util, $chart, updateTitle };
 
 export function installMembers(app: VueApp): void {
   Object.assign(app.config.globalProperties, members);
+  // The chart library loads with the first chart (`loadChartLib`), not with the first screen.
+  Object.defineProperty(app.config.globalProperties, '$chartLib', { get: loadedChartLib, enumerable: true });
 }
 
 declare module 'vue' {
@@ -23,7 +26,8 @@ declare module 'vue' {
     $http: WorkbenchHttp;
     $util: WorkbenchUtil;
     $chart: WorkbenchChart;
-    $chartLib: ChartLib;
+    /** The chart library, once the first chart has loaded it. */
+    $chartLib: ChartLib | undefined;
     updateTitle: (title: string) => void;
   }
 }

@@ -1,10 +1,9 @@
-import { createApp, type Component } from 'vue';
+import { createApp, defineAsyncComponent, type Component } from 'vue';
 import { createPinia } from 'pinia';
 import '@/assets/styles/base.css';
 import './workbench.css';
 // The bridge object is a global before anything mounts.
 import './bridge/app-global';
-import EChart from './chart/EChart.vue';
 import { insertSprite } from './icons/sprite';
 import { installMembers } from './members';
 import { router } from './router/router';
@@ -22,7 +21,7 @@ export function runWorkbench(page: Component): void {
   installMembers(app);
   // Templates name the chart wrapper in kebab case.
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('e-chart', EChart);
+  app.component('e-chart', defineAsyncComponent(() => import('./chart/EChart.vue')));
   attachFastTap(document.body);
   app.mount('#app-box');
   insertSprite(document);
