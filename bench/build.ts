@@ -1,6 +1,8 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { SHELL_DIR } from '../tests/browser/global-setup';
 import { chunksOf, type BuiltChunk } from './chunks';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +18,11 @@ export async function buildBenchPackage(): Promise<BuiltChunk[]> {
   return outputs.flatMap((o) => ('output' in o ? chunksOf(o.output) : []));
 }
 
-/** The stand-in shell, whose agent presents the pages as Android. */
-export async function buildShell(): Promise<void> {
+/**
+ * The stand-in shell, whose agent presents the pages as Android; returns the agent script,
+ * read at once, as the browser tests rebuild the shell's folder when they start.
+ */
+export async function buildShell(): Promise<string> {
   await build({ configFile: path.join(PROJECT_ROOT, 'standin/shell/vite.config.ts'), logLevel: 'warn' });
+  return fs.readFileSync(path.join(SHELL_DIR, 'agent.js'), 'utf8');
 }

@@ -1,6 +1,5 @@
-import type { Browser, CDPSession, Page, Response } from 'playwright-core';
-import { openPackagePageOn } from '../tests/browser/harness/package-page';
-import type { StandinClient } from '../tests/browser/harness/standin-client';
+import type { CDPSession, Page, Response } from 'playwright-core';
+import { openPackagePageOn, type OpenTarget } from '../tests/browser/harness/package-page';
 import type { RunFigures } from './figures';
 import type { BenchTarget } from './targets';
 import { assetKind, loadedFile, type LoadedFile } from './weight';
@@ -56,14 +55,13 @@ function collectFiles(page: Page): () => Promise<LoadedFile[]> {
 }
 
 /** Opens the page once in a fresh context, presented as Android with the CPU slowed, and reads its start-up figures. */
-export async function measureOnce(browser: Browser, server: StandinClient, target: BenchTarget, settings: MeasureSettings): Promise<RunFigures> {
+export async function measureOnce(where: Omit<OpenTarget, 'beforeNavigate'>, target: BenchTarget, settings: MeasureSettings): Promise<RunFigures> {
   let files: () => Promise<LoadedFile[]> = async () => [];
   // Set while the harness sets the page up; read once the page has started.
   let cdp = null as CDPSession | null;
   const opened = await openPackagePageOn(
     {
-      browser,
-      server,
+      ...where,
       async beforeNavigate(page) {
         cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuRate });

@@ -26,7 +26,7 @@ async function main(): Promise<number> {
   const targets = benchTargets(packagePages, fixturePages);
   console.error('building the package and the stand-in shell ...');
   const chunks = await buildBenchPackage();
-  await buildShell();
+  const agentScript = await buildShell();
 
   const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: SHELL_DIR, log: () => {} });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
@@ -35,14 +35,14 @@ async function main(): Promise<number> {
   try {
     const client = new StandinClient(server.url);
     // A first opening pays for starting the browser's processes; it is not counted.
-    await measureOnce(browser, client, targets[0], settings).catch(() => undefined);
+    await measureOnce({ browser, server: client, agentScript }, targets[0], settings).catch(() => undefined);
     // Rounds over all pages, so that a slower spell of the machine falls on every page alike.
     const runsOf = new Map(targets.map((t) => [t, [] as RunFigures[]]));
     const errorsOf = new Map(targets.map((t) => [t, [] as string[]]));
     for (let round = 1; round <= settings.runs; round++) {
       for (const target of targets) {
         try {
-          runsOf.get(target)?.push(await measureOnce(browser, client, target, settings));
+          runsOf.get(target)?.push(await measureOnce({ browser, server: client, agentScript }, target, settings));
         } catch (error) {
           errorsOf.get(target)?.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
         }

@@ -79,6 +79,8 @@ export interface OpenTarget {
   server: StandinClient;
   /** Runs once the page is presented as the platform, before it navigates (init scripts, CDP settings). */
   beforeNavigate?: (page: Page) => Promise<void>;
+  /** The shell's agent script, read once by the caller (default: read from .gen/shell at each opening). */
+  agentScript?: string;
 }
 
 /** `openPackagePage` in a given browser, against a given stand-in server. */
@@ -181,7 +183,7 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
     },
     [HARNESS_CONFIG, config, storage] as const,
   );
-  await context.addInitScript({ content: fs.readFileSync(AGENT_FILE, 'utf8') });
+  await context.addInitScript({ content: target.agentScript ?? fs.readFileSync(AGENT_FILE, 'utf8') });
 
   await target.beforeNavigate?.(page);
   await page.goto(server.pageUrl(pagePath, queryText(options.query)));
