@@ -96,10 +96,10 @@ export function seedPersons(): PersonCustomer[] {
         mobilePhone: n % 9 === 4 ? '' : `139${String(10000000 + n * 7919).slice(-8)}`,
         postn: POSITIONS[n % POSITIONS.length],
         accountManager: owner.userName,
-        psFlag: flag(n % 2 === 0),
-        enpSeniorMgrFlag: flag(n % 3 === 0),
-        enpCtlFlag: flag(n % 4 === 0),
-        enpContactFlag: flag(n % 5 === 1),
+        psFlag: flag(i % 2 === 0),
+        enpSeniorMgrFlag: flag(i % 3 === 0),
+        enpCtlFlag: flag(i % 4 === 0),
+        enpContactFlag: flag(i % 5 === 1),
         ownerUserId: owner.userId,
       });
     }
