@@ -4,6 +4,7 @@ import { callPageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
+import { fetchSubordinates, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, WHOLE_ORGANISATION, type CustomerKind } from './customer-choices';
 import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
@@ -21,7 +22,7 @@ const REQUEST_TIMEOUT_MS = 60_000;
 /** Methods that open a native screen the stand-in does not have: it shows a placeholder. */
 const NATIVE_SCREENS = new Set([
   'jumpPage', 'pushNativeViewController', 'toChatPage', 'toGeneralWebPage', 'SocialShare',
-  'gotoSearchPage', 'appDownloadUrl', 'getCall', 'jumpToSelection', 'selectAccompanyPeople',
+  'appDownloadUrl', 'getCall', 'selectAccompanyPeople',
 ]);
 
 export interface LogLine {
@@ -42,7 +43,8 @@ export interface Confirm {
   /** A confirm the shell asked itself (a cancellable logout): what OK does. */
   shellAction?: () => void;
 }
-export interface Sheet { options: string[]; fn: string; frameId: number }
+/** An action sheet: the choice goes to the page global `fn`, or opens `open[i]` when given. */
+export interface Sheet { options: string[]; fn: string; frameId: number; open?: string[] }
 export interface NetFailure { request: NativeRequest; frameId: number; reason: string }
 
 function readJson(text: string | undefined): Record<string, unknown> {
@@ -191,9 +193,19 @@ export class NativeHost implements ShellPort {
     if (top?.kind === 'page' && top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
   }
 
+  /** The title-bar search: the results page the top page configured, else its `getSearchCallBack`. */
   search(text: string): void {
     const top = this.top;
-    if (top?.kind === 'page') this.callBack(top.id, { name: 'getSearchCallBack', args: [text] });
+    if (top?.kind !== 'page') return;
+    if (top.nav.search) void this.push(searchResultsAddress(PAGE_ROOT, top.nav.search, text));
+    else this.callBack(top.id, { name: 'getSearchCallBack', args: [text] });
+  }
+
+  /** The native subordinate choice: a member or all of them; the list opens again in their view. */
+  private async chooseSubordinate(entry: StackEntry, kind: CustomerKind): Promise<void> {
+    const members = await fetchSubordinates(this.state.session);
+    const open = [...members, null].map((member) => subordinateListAddress(PAGE_ROOT, kind, member));
+    this.state.sheet = { options: [...members.map((m) => m.userName), WHOLE_ORGANISATION], fn: '', frameId: entry.id, open };
   }
 
   reloadAll(): void {
@@ -222,7 +234,10 @@ export class NativeHost implements ShellPort {
   answerSheet(choice: string | null): void {
     const s = this.state.sheet;
     this.state.sheet = null;
-    if (s && choice !== null) this.callBack(s.frameId, { name: s.fn, args: [choice] });
+    if (!s || choice === null) return;
+    const address = s.open?.[s.options.indexOf(choice)];
+    if (address) void this.push(address);
+    else this.callBack(s.frameId, { name: s.fn, args: [choice] });
   }
 
   // ---- session ----
@@ -281,15 +296,16 @@ export class NativeHost implements ShellPort {
     if (entry) setTimeout(() => this.handle(entry, call), 0);
   }
 
+  private openNativeScreen(method: string, args: string[]): void {
+    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: { ...emptyNav(), left: '返回' } });
+  }
+
   private handle(entry: StackEntry, call: CapturedCall): void {
     const { method, args } = call;
     const native: NativeState = { session: this.state.session, user: this.state.user, phoneModel: this.state.phoneModel };
     const answer = answerFromState(call, native);
     if (answer) return this.callBack(entry.id, answer);
-    if (NATIVE_SCREENS.has(method)) {
-      this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: { ...emptyNav(), left: '返回' } });
-      return;
-    }
+    if (NATIVE_SCREENS.has(method)) return this.openNativeScreen(method, args);
     switch (method) {
       case 'loadNav':
         Object.assign(entry.nav, { title: args[0] ?? '', left: args[1] ?? '', right: args[2] ?? '' });
@@ -297,6 +313,15 @@ export class NativeHost implements ShellPort {
       case 'goBack':
         Object.assign(entry.nav, { backPath: args[0] ?? '', refresh: args[1] || '0' });
         return;
+      case 'gotoSearchPage':
+        entry.nav.search = readSearchSettings(args[0]);
+        return;
+      case 'jumpToSelection': {
+        const kind = readCustomerChoice(args[0]);
+        if (kind) void this.chooseSubordinate(entry, kind);
+        else this.openNativeScreen(method, args);
+        return;
+      }
       case 'jsCallBack':
         entry.nav.rightCallback = args[0] ?? '';
         return;

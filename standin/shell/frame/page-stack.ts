@@ -1,3 +1,5 @@
+import type { SearchSettings } from './customer-choices';
+
 /** The native title bar of one page, as the page set it. */
 export interface NavBar {
   title: string;
@@ -9,6 +11,8 @@ export interface NavBar {
   refresh: string;
   /** Page global the right button calls (`jsCallBack`). */
   rightCallback: string;
+  /** The search box's results page (`gotoSearchPage`), when the page configured one. */
+  search: SearchSettings | null;
 }
 
 export type StackEntry =
@@ -18,7 +22,7 @@ export type StackEntry =
   | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar };
 
 export function emptyNav(): NavBar {
-  return { title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '' };
+  return { title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '', search: null };
 }
 
 /** What the shell does on back. */

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress } from './customer-choices';
+
+const ROOT = 'http://s/html/';
+
+describe('native search page', () => {
+  it.each([
+    ['company', 'list/customerList4s?qkId=Q', '华信', 'http://s/html/list/customerList4s.html?qkId=Q&searchType=1&searchText=%25E5%258D%258E%25E4%25BF%25A1'],
+    ['underCompany', 'list/customerList4s', 'a b', 'http://s/html/list/customerList4s.html?searchType=1&searchText=a%2520b'],
+    ['person', 'list/customerList4s?x=1', '100%', 'http://s/html/list/customerList4s.html?x=1&searchType=2&searchText=100%2525'],
+    ['underPerson', 'list/customerList4s', '', 'http://s/html/list/customerList4s.html?searchType=2&searchText='],
+  ])('a %s search in %s for %j opens %s', (type, url, text, address) => {
+    expect(searchResultsAddress(ROOT, { hint: '', url, type, isLeader: 'false' }, text)).toBe(address);
+  });
+
+  it('reads the settings of gotoSearchPage; anything else is none', () => {
+    expect(readSearchSettings('{"hint":"搜索企业客户","url":"list/customerList4s","type":"company","isLeader":"true"}')).toEqual({ hint: '搜索企业客户', url: 'list/customerList4s', type: 'company', isLeader: 'true' });
+    expect(readSearchSettings('not json')).toBeNull();
+    expect(readSearchSettings('{"hint":"x"}')).toBeNull();
+  });
+});
+
+describe('subordinate choice', () => {
+  it.each([
+    ['{"jumpType":"customer","custormType":"person"}', 'person'],
+    ['{"jumpType":"customer","custormType":"company"}', 'company'],
+    ['{"jumpType":"project"}', null],
+    ['', null],
+  ])('%s chooses for %s', (arg, kind) => {
+    expect(readCustomerChoice(arg)).toBe(kind);
+  });
+
+  it('reopens the list in the subordinates\u2019 view for a member or the whole organisation', () => {
+    const member = { userName: '王磊', qkId: 'QK200003', orgId: 'D110', orgName: '' };
+    expect(subordinateListAddress(ROOT, 'person', member)).toBe('http://s/html/list/customerList.html?isUnderCustorm=Y&custormType=person&orgId=D110&selectedUser=QK200003');
+    expect(subordinateListAddress(ROOT, 'company', null)).toBe('http://s/html/list/customerList.html?isUnderCustorm=Y&custormType=company&orgId=&selectedUser=');
+  });
+});

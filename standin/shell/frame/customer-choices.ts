@@ -1,0 +1,88 @@
+/**
+ * The native search page and the subordinate choice of the customer list, as the stand-in
+ * plays them: the page configures the search (`gotoSearchPage`); a search opens the results
+ * page; the subordinate choice (`jumpToSelection`) opens the list again in the subordinates' view.
+ */
+
+/** What `gotoSearchPage` hands the shell. */
+export interface SearchSettings {
+  hint: string;
+  /** A page path under the page root with its query, e.g. "list/customerList4s?qkId=Q". */
+  url: string;
+  type: string;
+  isLeader: string;
+}
+
+function record(text: string | undefined): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function readSearchSettings(arg: string | undefined): SearchSettings | null {
+  const r = record(arg);
+  if (!r || !text(r.url)) return null;
+  return { hint: text(r.hint), url: text(r.url), type: text(r.type), isLeader: text(r.isLeader) };
+}
+
+/** Address of a page path with query ("list/x?a=1") under the page root. */
+function pageAddress(pageRoot: string, pathWithQuery: string): string {
+  const at = pathWithQuery.indexOf('?');
+  const path = at < 0 ? pathWithQuery : pathWithQuery.slice(0, at);
+  const query = at < 0 ? '' : pathWithQuery.slice(at);
+  return new URL(`${path}.html${query}`, pageRoot).href;
+}
+
+/**
+ * The results page for a search: the configured page with `searchType` (1 enterprise, 2 person)
+ * and `searchText`, encoded twice as the results page decodes it once more.
+ */
+export function searchResultsAddress(pageRoot: string, settings: SearchSettings, searchText: string): string {
+  const searchType = settings.type === 'company' || settings.type === 'underCompany' ? '1' : '2';
+  const joiner = settings.url.includes('?') ? '&' : '?';
+  const encoded = encodeURIComponent(encodeURIComponent(searchText));
+  return pageAddress(pageRoot, `${settings.url}${joiner}searchType=${searchType}&searchText=${encoded}`);
+}
+
+export type CustomerKind = 'company' | 'person';
+
+/** The customer kind of a `jumpToSelection` for customers, else null. */
+export function readCustomerChoice(arg: string | undefined): CustomerKind | null {
+  const r = record(arg);
+  if (!r || r.jumpType !== 'customer') return null;
+  return r.custormType === 'person' ? 'person' : 'company';
+}
+
+export interface Subordinate {
+  userName: string;
+  qkId: string;
+  orgId: string;
+  orgName: string;
+}
+
+/** The signed-in user's subordinates, as the server lists them. */
+export async function fetchSubordinates(session: string | null, fetcher: typeof fetch = fetch): Promise<Subordinate[]> {
+  const reply = await fetcher(new URL('/svc/do/app/activity/selectUnderList.do', location.origin).href, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', appSession: session ?? '' },
+    body: '{}',
+  });
+  const body = record(await reply.text());
+  const list = (body?.resultBody as { underList?: unknown } | undefined)?.underList;
+  if (!Array.isArray(list)) return [];
+  return list.map((row: Record<string, unknown>) => ({ userName: text(row.userName), qkId: text(row.qkId), orgId: text(row.orgId), orgName: text(row.orgName) }));
+}
+
+/** The customer list in the subordinates' view: one member in its organisation, or all of them (`member` null). */
+export function subordinateListAddress(pageRoot: string, kind: CustomerKind, member: Subordinate | null): string {
+  const query = new URLSearchParams({ isUnderCustorm: 'Y', custormType: kind, orgId: member?.orgId ?? '', selectedUser: member?.qkId ?? '' });
+  return pageAddress(pageRoot, `list/customerList?${query}`);
+}
+
+/** Sheet entries of the choice: every member, then the whole organisation. */
+export const WHOLE_ORGANISATION = '全部下属';
