@@ -1,0 +1,61 @@
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoPasswordSetting } from '../../standin/server/config';
+import { sharedBrowser } from './harness/browser';
+import { DEMO_PHONE, standin } from './harness/standin-client';
+
+let context: BrowserContext | null = null;
+beforeEach(() => standin('test').reset());
+afterEach(async () => {
+  await context?.close();
+  context = null;
+});
+
+/** The shell UI signed in as the demo user, starting on a page. */
+async function openShell(startPage: string): Promise<Page> {
+  context = await (await sharedBrowser()).newContext({ viewport: { width: 1100, height: 820 } });
+  const page = await context.newPage();
+  await page.goto(new URL(`shell/?${new URLSearchParams({ page: startPage })}`, standin('test').url).href);
+  await page.locator('[data-test=sign-in-user]').selectOption(DEMO_PHONE);
+  await page.locator('[data-test=sign-in-password]').fill(demoPasswordSetting());
+  await page.locator('[data-test=sign-in-submit]').click();
+  await page.locator('[data-test=page-frame]').first().waitFor();
+  return page;
+}
+
+/** The package page whose address contains `part` (not the shell's own page). */
+const frameOf = (page: Page, part: string): Frame | undefined => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
+
+describe('customer list in the stand-in shell', () => {
+  it('the search box shows the hint and opens the results page with searchType and searchText', async () => {
+    const page = await openShell('/html/list/customerList.html?qkId=QK200001');
+    const box = page.locator('[data-test=nav-search]');
+    await expect.poll(() => box.getAttribute('placeholder')).toBe('搜索企业客户');
+    await box.fill('华信');
+    await box.press('Enter');
+    await expect.poll(() => frameOf(page, 'customerList4s')?.url()).toBeDefined();
+    const url = new URL(frameOf(page, 'customerList4s')!.url());
+    expect(url.searchParams.get('qkId')).toBe('QK200001');
+    expect(url.searchParams.get('searchType')).toBe('1');
+    expect(url.search).toContain('searchText=%25E5%258D%258E%25E4%25BF%25A1');
+    const results = frameOf(page, 'customerList4s')!;
+    await results.locator('[data-test=customer-row]').first().waitFor();
+    expect((await results.locator('.item-name').allInnerTexts()).every((name) => name.includes('华信'))).toBe(true);
+  });
+
+  it('the subordinate button lists the subordinates; a choice opens the list in their view', async () => {
+    const page = await openShell('/html/list/customerList.html?qkId=QK200001');
+    const list = () => frameOf(page, '/html/list/customerList.html')!;
+    await expect.poll(() => list().locator('[data-test=subordinate-customers]').count()).toBe(1);
+    await list().locator('[data-test=subordinate-customers]').click();
+    const sheet = page.locator('[data-test=native-sheet] button');
+    await expect.poll(() => sheet.allInnerTexts()).toEqual(['王磊', '刘洋', '全部下属', '取消']);
+    await sheet.filter({ hasText: '王磊' }).click();
+    await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
+    const under = page.frames().find((f) => f.url().includes('isUnderCustorm=Y'))!;
+    expect(new URL(under.url()).search).toBe('?isUnderCustorm=Y&custormType=company&orgId=D110&selectedUser=QK200003');
+    await expect.poll(() => page.locator('[data-test=nav-search]').getAttribute('placeholder')).toBe('搜索下属的企业客户');
+    await under.locator('[data-test=customer-row]').first().waitFor();
+    expect(await under.locator('.item-line').allInnerTexts()).toContain('客户经理：王磊');
+  });
+});

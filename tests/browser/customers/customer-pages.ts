@@ -1,0 +1,55 @@
+// Helpers of the customer pages' browser tests.
+import type { Page } from 'playwright-core';
+import type { PackagePage } from '../harness/package-page';
+import type { BridgeCall } from '../../../standin/shell/bridge/types';
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What a `requestHttpData` call asked for: the path and the body as sent. */
+export interface SentRequest {
+  urlPath: string;
+  isShowLoading: boolean;
+  body: Record<string, unknown>;
+}
+
+export function sentRequests(p: PackagePage): SentRequest[] {
+  return p
+    .calls()
+    .filter((c) => c.method === 'requestHttpData')
+    .map((c) => {
+      const param = JSON.parse(c.args[0]) as { urlPath: string; isShowLoading: boolean };
+      return { urlPath: param.urlPath, isShowLoading: param.isShowLoading, body: JSON.parse(decodeURIComponent(c.args[1])) as Record<string, unknown> };
+    });
+}
+
+/** The bridge calls other than the request exchange. */
+export function pageCalls(p: PackagePage): BridgeCall[] {
+  return p.calls().filter((c) => c.method !== 'requestHttpData' && c.method !== 'HideLoadingUI');
+}
+
+export const rowCount = (page: Page) => page.locator('[data-test=customer-row]').count();
+
+/** A slow finger (mouse) drag upwards that holds still before it lets go: no fling. */
+export async function dragUp(page: Page, from = 560, to = 110): Promise<void> {
+  await page.mouse.move(180, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) {
+    await page.mouse.move(180, from + ((to - from) * i) / 15);
+    await pause(16);
+  }
+  await pause(350);
+  await page.mouse.up();
+  // The bounce back from past the end takes the library's 800 ms; the pull fires when it ends.
+  await pause(1000);
+}
+
+/** Drags until `done` holds (the list has scrolled to its end and the pull-up has fired). */
+export async function pullUpUntil(page: Page, done: () => Promise<boolean>, tries = 6): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    await dragUp(page);
+    if (await done()) return;
+  }
+  throw new Error(`the pull-up did not fire (${await page.locator('[data-test=customer-row]').count()} rows, pull-up "${await pullUpClass(page)}")`);
+}
+
+export const pullUpClass = (page: Page) => page.locator('#pullUp').getAttribute('class');
