@@ -27,7 +27,9 @@ export default defineConfig(({ mode }) => {
   // Tests build the package with their fixture pages into a folder of their own.
   const withFixtures = process.env.PACKAGE_FIXTURES === '1';
   const outDir = process.env.PACKAGE_OUT_DIR ? path.resolve(process.env.PACKAGE_OUT_DIR) : path.join(here, 'dist');
-  const genRoot = path.join(here, '.gen', withFixtures ? `package-fixtures-${mode}` : `package-${mode}`);
+  // Generated pages sit in a folder of their own per output, so builds into different outputs can run at once.
+  const outName = path.relative(here, outDir).replace(/[^A-Za-z0-9]+/g, '-');
+  const genRoot = path.join(here, '.gen', 'pages', `${outName}-${mode}`);
   const pages = generatePages(src, genRoot, withFixtures ? [...packagePages, ...fixturePages] : packagePages);
 
   return {
