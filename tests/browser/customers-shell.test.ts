@@ -52,7 +52,8 @@ describe('customer list in the stand-in shell', () => {
     await expect.poll(() => sheet.allInnerTexts()).toEqual(['王磊', '刘洋', '全部下属', '取消']);
     await sheet.filter({ hasText: '王磊' }).click();
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
-    const under = page.frames().find((f) => f.url().includes('isUnderCustorm=Y'))!;
+    await expect.poll(() => frameOf(page, 'isUnderCustorm=Y')?.url()).toBeDefined();
+    const under = frameOf(page, 'isUnderCustorm=Y')!;
     expect(new URL(under.url()).search).toBe('?isUnderCustorm=Y&custormType=company&orgId=D110&selectedUser=QK200003');
     await expect.poll(() => page.locator('[data-test=nav-search]').getAttribute('placeholder')).toBe('搜索下属的企业客户');
     await under.locator('[data-test=customer-row]').first().waitFor();

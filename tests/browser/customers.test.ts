@@ -29,9 +29,10 @@ async function openList(query: string, options: Partial<OpenOptions> = {}): Prom
   return open;
 }
 
-/** The bridge calls a page (by address) made, in order. */
+/** The bridge calls a page (by address) made, in order, without the request exchange. */
 function hubCalls(p: PackagePage, part: string) {
-  return p.recorded().filter((c) => c.url.includes(part)).map(({ method, args }) => ({ method, args }));
+  // A reply to a request of the page before may reach this one and hide the loading indicator.
+  return p.recorded().filter((c) => c.url.includes(part) && c.method !== 'HideLoadingUI').map(({ method, args }) => ({ method, args }));
 }
 
 function screenshot(p: PackagePage, name: string): Promise<Buffer> {
