@@ -11,9 +11,14 @@ export interface UsageRecord {
   operation: string;
 }
 
-/** Loads the usage-statistics script on first use and sends the record; nobody waits. */
-export function reportUsage(record: UsageRecord): void {
-  void loadOperationData().then((operationData) =>
-    operationData(record.objId, record.label, record.parentLabel, record.objType, record.objRange, record.operation),
+/**
+ * Loads the usage-statistics script on first use and sends the record. Nobody waits for its reply,
+ * but a page that leaves right after must wait for this promise, or the record is lost with the page.
+ */
+export function reportUsage(record: UsageRecord): Promise<void> {
+  return loadOperationData().then(
+    (operationData) =>
+      operationData(record.objId, record.label, record.parentLabel, record.objType, record.objRange, record.operation),
+    () => undefined,
   );
 }

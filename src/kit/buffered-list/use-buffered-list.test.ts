@@ -42,6 +42,8 @@ describe('useBufferedList', () => {
     const list = makeList();
     list.start();
     sent[0].error();
+    // The scroller loads after start, here after the answer.
+    await vi.dynamicImportSettled();
     await nextTick();
     expect(list.state.view).toBe('rows');
     expect(scroll.refresh).toHaveBeenCalled();
@@ -51,6 +53,7 @@ describe('useBufferedList', () => {
     const list = makeList();
     list.start();
     sent[0].success({ resultCode: '000', resultBody: {} });
+    await vi.dynamicImportSettled();
     await nextTick();
     expect(list.state.view).toBe('empty');
     expect(scroll.scrollTo).toHaveBeenCalledWith(0, -40, 0);

@@ -1,6 +1,7 @@
 import { nextTick, shallowReactive } from 'vue';
 import { App } from '../bridge/app';
-import { listScroller, solveIOS, type ListScroll } from '../list-scroller';
+import type { ListScroll } from '../list-scroller';
+import { solveIOS } from '../list-scroller/solve-ios';
 import { callAjax } from '../request/call-ajax';
 import type { RequestBody, RequestMethod } from '../request/types';
 import {
@@ -126,9 +127,17 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     fetch(outcome.page);
   }
 
+  // The scrolling library loads after start, so the page's session request does not wait for it.
+  let builds = 0;
   function build(): void {
-    scroll?.destroy();
-    scroll = listScroller.pullScroll(ids.wrapper, ids.pullDown, ids.pullUp, '.pullDownLabel', '.pullUpLabel', onPullDown, onPullUp);
+    const ticket = ++builds;
+    void import('../list-scroller').then(({ listScroller }) => {
+      if (ticket !== builds) return;
+      scroll?.destroy();
+      scroll = listScroller.pullScroll(ids.wrapper, ids.pullDown, ids.pullUp, '.pullDownLabel', '.pullUpLabel', onPullDown, onPullUp);
+      // Replies may have come first: measure what they drew, the pull-down hidden above the top.
+      refresh(true);
+    });
   }
 
   function reload(): void {

@@ -1,4 +1,4 @@
-import { getAge } from '../common';
+import { getAge } from '../common/years';
 import {
   PICKER_THEMES,
   TAP_DELAY_MS,

@@ -69,6 +69,10 @@ function buildPullScroll(
   };
   vertical.computeBoundary();
   measure();
+  // The library measured once before the hook above and may be easing back from the start
+  // position: stop that and rest the content where the hook says, at once.
+  scroll.stop();
+  scroll.scrollTo(0, hiddenTop, 0);
 
   const readState = (): PullState => ({
     down: statusOfClass(elements.down.className),
