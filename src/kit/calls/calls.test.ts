@@ -33,6 +33,11 @@ describe('identityCardShield', () => {
   ])('%j gives %j', (number, masked) => {
     expect(identityCardShield(number)).toBe(masked);
   });
+
+  // A record without its number: "undefined" would fit the pattern as text.
+  it.each([undefined, null])('gives back the missing value %j', (number) => {
+    expect(identityCardShield(number)).toBe(number);
+  });
 });
 
 describe('chatCurry and eventStatistics', () => {

@@ -32,8 +32,8 @@ describe('toYear', () => {
     expect(toYear(new Date(2024, 2, 1, 18, 0, 0))).toBe(0);
   });
 
-  it('gives "" for a text that is not a date', () => {
-    expect(toYear('soon')).toBe('');
+  it.each(['soon', '', null, undefined])('gives "" for %j, which is no date', (start) => {
+    expect(toYear(start)).toBe('');
   });
 });
 

@@ -4,7 +4,9 @@ import { formatDate } from '../date-picker/format-date';
 const DAY_MS = 86_400_000;
 
 /** The whole number of years within which the start lies; 0 for now or later; "" for no date. */
-export function toYear(start: string | number | Date): number | '' {
+export function toYear(start: string | number | Date | null | undefined): number | '' {
+  // A missing server field (null) is no date, not the start of 1970.
+  if (start === null || start === undefined) return '';
   const time = new Date(start).getTime();
   if (Number.isNaN(time)) return '';
   const days = Math.ceil((Date.now() - time) / DAY_MS);
