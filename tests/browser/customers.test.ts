@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPackagePage, type OpenOptions, type PackagePage } from './harness/package-page';
 import { standin } from './harness/standin-client';
-import { pageCalls, pullUpClass, pullUpUntil, rowCount, sentRequests } from './customers/customer-pages';
+import { dragDown, pageCalls, pullUpClass, pullUpUntil, rowCount, sentRequests } from './customers/customer-pages';
 
 const SCREENSHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.gen/screenshots');
 const OWN_COMPANY = 'do/app/ipad/customer/queryMyEnterprisesCustomer.do';
@@ -12,6 +12,7 @@ const OWN_PERSON = 'do/app/ipad/customer/queryMyPersonalCustomer.do';
 const UNDER = 'do/app/customer/selectUnderCustomerList.do';
 const LEADER = 'do/app/activity/selectUnderList.do';
 const STATS = 'do/app/statistics/operationDataStatistics.do';
+const SUB_SEARCH = 'do/app/customer/selectCustomerList.do';
 const CUSTOMER_INFO = 'html.list.js.customerDetail.customerInfo';
 const PERSON_INFO = 'html.list.js.customerDetail.personCustomerInfo';
 
@@ -290,5 +291,102 @@ describe('list/customerList4s', () => {
     const p = await openSearch('searchType=1&searchText=100%25');
     expect(sentRequests(p)[0].body.accountName).toBe('100%');
     expect(await p.page.locator('.list-empty').innerText()).toBe('暂无客户');
+  });
+});
+
+describe('hubs opened by the native shell', () => {
+  const stored = (p: PackagePage, key: string) => p.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+  const earlier = JSON.stringify({ accountId: 'E1', accountName: '旧客户', psAccntId: 'P1', psAccntName: '旧客户', isUnderCustorm: 'Y' });
+
+  it.each([
+    ['zelmo/customerDetail', CUSTOMER_INFO, 'company', { accountName: '华信', isUnderCustorm: '', accountId: '00123', listedFlag: '' }],
+    ['zelmo/personCustomerDetail', PERSON_INFO, 'person', { psAccntName: '华信', isUnderCustorm: '', psAccntId: '00123', listedFlag: '' }],
+  ])('%s with psAccntName and no isUnderCustorm replaces the record and offers 创建活动', async (pagePath, key, customerType, record) => {
+    open = await openPackagePage(pagePath, { platform: 'android', query: `psAccntName=${encodeURIComponent('华信')}&psAccntId=00123`, localStorage: { [key]: earlier } });
+    const p = open;
+    await p.waitForCall('goBack');
+    expect(await stored(p, key)).toEqual(record);
+    expect(hubCalls(p, pagePath).slice(0, 2)).toEqual([
+      { method: 'loadNav', args: ['华信', '返回', ''] },
+      { method: 'goBack', args: ['', '0'] },
+    ]);
+    await p.page.locator('[data-test=create-activity]').click();
+    expect((await p.waitForCall('pushNativeViewController')).args).toEqual([
+      JSON.stringify({ nativeView: 'createActivity', type: 'add', customerType, customerId: '00123', customerName: '华信' }),
+    ]);
+  });
+
+  it('psAccntName given without a value keeps the stored record, here a subordinate\u2019s customer without 创建活动', async () => {
+    open = await openPackagePage('zelmo/customerDetail', { platform: 'android', query: 'psAccntName&psAccntId=E9&isUnderCustorm=N', localStorage: { [CUSTOMER_INFO]: earlier } });
+    await open.waitForCall('loadNav');
+    expect(await stored(open, CUSTOMER_INFO)).toEqual(JSON.parse(earlier));
+    expect((await open.waitForCall('loadNav')).args).toEqual(['旧客户', '返回', '']);
+    expect(await open.page.locator('.hub-entry').count()).toBe(9);
+    expect(await open.page.locator('[data-test=create-activity]').count()).toBe(0);
+  });
+});
+
+describe('zelmo/subCustomers', () => {
+  async function openSub(): Promise<PackagePage> {
+    open = await openPackagePage('zelmo/subCustomers', { platform: 'android', query: 'qkId=QK200001&orgId=D110&selectedUser' });
+    await open.page.locator('[data-test=customer-row], .list-empty').first().waitFor();
+    return open;
+  }
+  const subRequests = (p: PackagePage) => sentRequests(p).filter((r) => r.urlPath === SUB_SEARCH);
+
+  it('starts with its title bar and the unfiltered page 1; five badges; the rating icon only where a rating exists', async () => {
+    const p = await openSub();
+    expect(pageCalls(p)).toEqual([
+      { method: 'loadSID', args: ['getSID'] },
+      { method: 'loadNav', args: ['搜索下属客户名称', '返回', '搜索:'] },
+      { method: 'goBack', args: ['', '0'] },
+    ]);
+    expect(subRequests(p)).toEqual([
+      { urlPath: SUB_SEARCH, isShowLoading: false, body: { custRange: 'underCust', pageNum: 1, qkId: 'QK200001', selectedOrg: 'D110', selectedUser: '', accountName: '', orgId: 'D110' } },
+    ]);
+    expect(await rowCount(p.page)).toBe(8);
+    expect(await p.page.locator('[data-test=customer-row]').first().locator('.badge').allInnerTexts()).toEqual(['银', '产', '养', '证', '信']);
+    // The stand-in rates every other customer.
+    expect(await p.page.locator('[data-test=rating-icon]').count()).toBe(4);
+    expect(await p.page.locator('.item-line').first().innerText()).toMatch(/^客户经理：/);
+    await screenshot(p, 'sub-customers.png');
+  });
+
+  it('a search filters the list, and a pull-down reloads page 1 of the filtered list', async () => {
+    const p = await openSub();
+    expect(await p.callPage('getSearchCallBack', '华信')).toBe(true);
+    await expect.poll(() => subRequests(p).length).toBe(2);
+    await p.page.locator('[data-test=customer-row]').first().waitFor();
+    await expect.poll(async () => (await p.page.locator('.item-name').allInnerTexts()).every((n) => n.includes('华信'))).toBe(true);
+    expect(await rowCount(p.page)).toBe(2);
+    await dragDown(p.page);
+    await expect.poll(() => subRequests(p).length).toBe(3);
+    expect(subRequests(p).map((r) => [r.body.pageNum, r.body.accountName])).toEqual([[1, ''], [1, '华信'], [1, '华信']]);
+    await expect.poll(() => rowCount(p.page)).toBe(2);
+  });
+
+  it('a row tap stores the row with the page\u2019s qkId and no subordinates\u2019 mark: its hub offers 创建活动', async () => {
+    const p = await openSub();
+    const name = await p.page.locator('.item-name').first().innerText();
+    await p.page.locator('.item-name').first().click();
+    await p.page.waitForURL(/zelmo\/customerDetail\.html$/);
+    const record = JSON.parse((await p.page.evaluate((key) => localStorage.getItem(key), CUSTOMER_INFO))!) as Record<string, unknown>;
+    expect(record).toMatchObject({ accountName: name, qkId: 'QK200001', extRateFlag: expect.any(String) });
+    expect(record).not.toHaveProperty('isUnderCustorm');
+    await p.page.locator('[data-test=create-activity]').waitFor();
+  });
+
+  it.each([
+    ['contacts-icon', '/html/list/customerCallList.html', [['accountid', 'E77'], ['loginName', 'QK200001']]],
+    ['rating-icon', '/html/list/customerGrade.html', [['accountid', 'E77']]],
+  ])('the %s opens %s with its query and stores nothing', async (icon, pathname, query) => {
+    const rows = [{ accountId: 'E77', accountName: '华信', extRateFlag: 'Y' }, { accountId: 'E78', accountName: '恒通', extRateFlag: 'N' }];
+    await standin('test').setOverride(SUB_SEARCH, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { body: { accountList: rows } } } });
+    const p = await openSub();
+    expect(await p.page.locator('[data-test=rating-icon]').count()).toBe(1);
+    await p.page.locator(`[data-test=${icon}]`).first().click();
+    await p.page.waitForURL((url) => url.pathname === pathname);
+    expect([...new URL(p.page.url()).searchParams]).toEqual(query);
+    expect(await p.page.evaluate((key) => localStorage.getItem(key), CUSTOMER_INFO)).toBeNull();
   });
 });

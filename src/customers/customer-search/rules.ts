@@ -1,8 +1,7 @@
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
-import { getRawQueryParam } from '../../kit/query';
 import { attributeLabel, searchRowFlags, type EnterpriseRow, type PersonRow, type PersonSearchRow } from '../records/customer-rows';
 import type { PersonCustomerInfo } from '../records/customer-records';
-import { queryText } from '../records/customer-pages';
+import { percentDecode, queryText } from '../records/customer-pages';
 import { custType, PAGE_SIZE, withLabel, type CustomerKind, type CustomerView } from '../records/list-kinds';
 
 /** What list/customerList4s searches: from the list page's query plus `searchType` and `searchText`. */
@@ -16,22 +15,13 @@ export interface Search {
   selectedUser: string;
 }
 
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // No longer valid percent-encoding (a lone "%"): the text as it stands.
-    return text;
-  }
-}
-
 /**
  * The search text: decoded by the query reader ("+" as a blank), then once more; a key
  * without a value and the text "true" count as "". Read as text, so "000001" stays so.
  */
 export function searchTextOf(search: string): string {
-  const once = decodeOnce(getRawQueryParam('searchText', search).replace(/\+/g, ' '));
-  return once === 'true' ? '' : decodeOnce(once);
+  const once = queryText('searchText', search);
+  return once === 'true' ? '' : percentDecode(once);
 }
 
 export function readSearch(search: string): Search {

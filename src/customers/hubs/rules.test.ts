@@ -19,6 +19,11 @@ describe('hub customer', () => {
     expect(offersActivity(hubCustomer('company', enterprise))).toBe(true);
   });
 
+  it('keeps an id as the native shell wrote it, leading zeros and all digits', () => {
+    const query = readHubQuery('?psAccntName=%E7%8E%8B%E8%8A%B3&psAccntId=0012345678901234567&isUnderCustorm&listedFlag=N');
+    expect(personFromQuery(query)).toEqual({ psAccntName: '王芳', isUnderCustorm: '', psAccntId: '0012345678901234567', listedFlag: 'N' });
+  });
+
   it('hides 创建活动 for a subordinate\u2019s customer and without a customer', () => {
     expect(offersActivity(hubCustomer('company', { accountId: 'E1', accountName: 'x', isUnderCustorm: 'Y' }))).toBe(false);
     expect(offersActivity(hubCustomer('person', null))).toBe(false);

@@ -1,4 +1,4 @@
-import { getQueryParam, type QueryValue } from '../../kit/query';
+import { queryText } from '../records/customer-pages';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
 import type { CustomerKind } from '../records/list-kinds';
 
@@ -9,32 +9,30 @@ export interface HubCustomer {
   isUnderCustorm: string;
 }
 
-/** The four query parameters the native shell opens either hub with. */
+/** The four query parameters the native shell opens either hub with, as text ("" when absent or without a value). */
 export interface HubQuery {
-  psAccntName: QueryValue;
-  psAccntId: QueryValue;
-  isUnderCustorm: QueryValue;
-  listedFlag: QueryValue;
+  psAccntName: string;
+  psAccntId: string;
+  isUnderCustorm: string;
+  listedFlag: string;
 }
 
 export function readHubQuery(search: string): HubQuery {
-  const read = (name: keyof HubQuery) => getQueryParam(name, search);
+  const read = (name: keyof HubQuery) => queryText(name, search);
   return { psAccntName: read('psAccntName'), psAccntId: read('psAccntId'), isUnderCustorm: read('isUnderCustorm'), listedFlag: read('listedFlag') };
 }
 
-const text = (value: QueryValue): string => (value === true ? '' : String(value));
-
 /** True when the query names a customer: `psAccntName` with a value. */
 export function queryNamesCustomer(query: HubQuery): boolean {
-  return query.psAccntName !== true && query.psAccntName !== '';
+  return query.psAccntName !== '';
 }
 
 export function enterpriseFromQuery(query: HubQuery): CustomerInfo {
-  return { accountName: text(query.psAccntName), isUnderCustorm: text(query.isUnderCustorm), accountId: text(query.psAccntId), listedFlag: text(query.listedFlag) };
+  return { accountName: query.psAccntName, isUnderCustorm: query.isUnderCustorm, accountId: query.psAccntId, listedFlag: query.listedFlag };
 }
 
 export function personFromQuery(query: HubQuery): PersonCustomerInfo {
-  return { psAccntName: text(query.psAccntName), isUnderCustorm: text(query.isUnderCustorm), psAccntId: text(query.psAccntId), listedFlag: text(query.listedFlag) };
+  return { psAccntName: query.psAccntName, isUnderCustorm: query.isUnderCustorm, psAccntId: query.psAccntId, listedFlag: query.listedFlag };
 }
 
 export function hubCustomer(kind: CustomerKind, record: CustomerInfo | PersonCustomerInfo | null): HubCustomer | null {

@@ -29,8 +29,8 @@ export function pageCalls(p: PackagePage): BridgeCall[] {
 
 export const rowCount = (page: Page) => page.locator('[data-test=customer-row]').count();
 
-/** A slow finger (mouse) drag upwards that holds still before it lets go: no fling. */
-export async function dragUp(page: Page, from = 560, to = 110): Promise<void> {
+/** A slow finger (mouse) drag that holds still before it lets go: no fling. */
+export async function drag(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.move(180, from);
   await page.mouse.down();
   for (let i = 1; i <= 15; i++) {
@@ -42,6 +42,10 @@ export async function dragUp(page: Page, from = 560, to = 110): Promise<void> {
   // The bounce back from past the end takes the library's 800 ms; the pull fires when it ends.
   await pause(1000);
 }
+
+export const dragUp = (page: Page) => drag(page, 560, 110);
+/** Far enough down to pull the pull-down element past its threshold. */
+export const dragDown = (page: Page) => drag(page, 110, 560);
 
 /** Drags until `done` holds (the list has scrolled to its end and the pull-up has fired). */
 export async function pullUpUntil(page: Page, done: () => Promise<boolean>, tries = 6): Promise<void> {
