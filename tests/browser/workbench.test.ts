@@ -79,8 +79,8 @@ describe('workbench shell', () => {
 });
 
 describe('login in web mode', () => {
-  async function loginWith(account: string, password: string): Promise<PackagePage> {
-    const p = (open = await openWorkbench('/user/login?ENV=LOCAL&MODE=WEB', { platform: 'desktop', session: null }));
+  async function loginWith(account: string, password: string, localStorage?: Record<string, string>): Promise<PackagePage> {
+    const p = (open = await openWorkbench('/user/login?ENV=LOCAL&MODE=WEB', { platform: 'desktop', session: null, localStorage }));
     await p.page.fill('input[name="account"]', account);
     await p.page.fill('input[name="password"]', password);
     await p.page.click('.login .van-button');
@@ -115,6 +115,23 @@ describe('login in web mode', () => {
     expect(await routeOf(p)).toBe('#/user/login?ENV=LOCAL&MODE=WEB');
     expect(await p.page.evaluate(() => localStorage.getItem('appSession'))).toBeNull();
     expect(await p.page.inputValue('input[name="account"]')).toBe(DEMO_PHONE);
+  });
+
+  it('empty fields are sent too, without the earlier session, which stays removed', async () => {
+    const p = await loginWith('', '', { appSession: 'earlier-session' });
+    await expect.poll(() => p.page.locator('.van-toast__text').textContent()).toBe('账号或密码错误');
+    const [request] = await p.server.requests({ path: 'do/web/user/userLogin.do' });
+    // The log masks the password; the Base64 of the empty password is the empty text (unit tests).
+    expect(request.body).toEqual({ telPhone: '', password: '***', checkCode: '', deviceId: '' });
+    expect(request.session).toBeNull();
+    expect(await p.page.evaluate(() => localStorage.getItem('appSession'))).toBeNull();
+  });
+
+  it('a login that gets no reply says so and stays', async () => {
+    await standin('test').setOverride('do/web/user/userLogin.do', { kind: 'status', status: 502 });
+    const p = await loginWith(DEMO_PHONE, demoPasswordSetting());
+    await expect.poll(() => p.page.locator('.van-toast__text').textContent()).toBe('网络异常，请稍后重试');
+    expect(await routeOf(p)).toBe('#/user/login?ENV=LOCAL&MODE=WEB');
   });
 });
 
@@ -201,6 +218,28 @@ describe('mine tab', () => {
     expect(request.body).toEqual({ suggestContent: '审批列表希望能按时间排序', suggestEmail: 'zhang.wei@example.com', telPhone: DEMO_PHONE, problemType: 'text' });
   });
 
+  it('in a desktop browser shows no name and an empty avatar, asks nothing, and its setting rows and profile link still work', async () => {
+    const p = (open = await openWorkbench('/mine', { platform: 'desktop', session: null }));
+    await p.page.waitForSelector('.mine');
+    await p.page.click('[data-row="检查更新"]');
+    await expect.poll(() => p.page.locator('.van-dialog__message').textContent()).toBe('已经是最新版本!');
+    await p.page.click('.van-dialog__confirm');
+    for (const row of ['提醒设置', '分享应用', '退出登录']) await p.page.click(`[data-row="${row}"]`);
+    expect(await p.page.locator('.mine__name').textContent()).toBe('');
+    expect(await p.page.locator('img.mine__avatar').count()).toBe(0);
+    expect(await p.page.locator('.mine__tip').count()).toBe(0);
+    expect(await p.server.requests({ path: 'do/app/edition/versionUpdate.do' })).toEqual([]);
+    expect(p.calls()).toEqual([]);
+    await p.page.click('[data-row="问题反馈"]');
+    await p.page.waitForFunction(() => window.location.hash === '#/setting/feedback');
+    await p.page.goBack();
+    await p.page.click('[data-row="密码安全"]');
+    await p.page.waitForFunction(() => window.location.hash === '#/setting/securityPsd');
+    await p.page.goBack();
+    await p.page.click('[data-row="profile"]');
+    await p.page.waitForURL(/\/html\/list\/personalInformation\.html$/);
+  });
+
   it('the head block leaves the workbench for the profile page', async () => {
     const p = await openMine();
     await p.page.click('[data-row="profile"]');
@@ -240,6 +279,12 @@ describe('settings screens in web mode', () => {
     await p.page.click('.security .van-button');
     await expect.poll(() => messages).toEqual(['你输入新密码与旧密码相同', '你输入的新密码格式不正确', '你输入的确认密码与新密码不同']);
     expect(await p.server.requests({ path: 'do/app/user/modifyPassword.do' })).toEqual([]);
+  });
+
+  it('the description stops taking characters at 300', async () => {
+    const p = (open = await openWorkbench('/setting/feedback?ENV=LOCAL&MODE=WEB', { platform: 'desktop', session: null }));
+    await p.page.locator('.feedback textarea').pressSequentially('意'.repeat(298) + 'abcd', { delay: 0 });
+    expect(await p.page.inputValue('.feedback textarea')).toBe('意'.repeat(298) + 'ab');
   });
 
   it('feedback with a bad e-mail shows the alert; a failed send stays with the text kept', async () => {

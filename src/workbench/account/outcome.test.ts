@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failureText } from './outcome';
+import { failureText, loginFailureText } from './outcome';
 
 describe('failure text of the settings screens', () => {
   it.each([
@@ -8,5 +8,16 @@ describe('failure text of the settings screens', () => {
     [{ message: 'Failed to fetch' }, '网络异常，请稍后重试'],
   ])('%j shows %j', (outcome, text) => {
     expect(failureText(outcome)).toBe(text);
+  });
+});
+
+describe('failure text of the login', () => {
+  it.each([
+    [{ resultCode: '001', resultMsg: '账号或密码错误' }, '账号或密码错误'],
+    [{ resultCode: '999' }, ''],
+    [{ message: 'Failed to fetch' }, '网络异常，请稍后重试'],
+    [{ message: 'Request failed with status code 502', status: 502 }, '网络异常，请稍后重试'],
+  ])('%j shows %j', (outcome, text) => {
+    expect(loginFailureText(outcome)).toBe(text);
   });
 });

@@ -8,3 +8,9 @@ export function failureText(outcome: RequestOutcome): string {
   if (outcome.resultCode === undefined) return TRANSPORT_FAILURE_TEXT;
   return outcome.resultMsg || REFUSED_WITHOUT_MESSAGE;
 }
+
+/** The login's toast: the server's message as it is (empty when none); a request that never got a reply says so. */
+export function loginFailureText(outcome: RequestOutcome): string {
+  if (outcome.resultCode === undefined) return TRANSPORT_FAILURE_TEXT;
+  return outcome.resultMsg ?? '';
+}

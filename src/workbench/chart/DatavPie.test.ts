@@ -26,6 +26,15 @@ describe('distribution ring', () => {
     expect(second.series[1].data[0].value).toBe(5);
   });
 
+  it('keeps every legend row when two items share a name, and replaces them all', async () => {
+    const wrapper = mount(DatavPie, { props: { series: [{ name: '其他', value: 1 }, { name: '其他', value: 2 }, { name: 'IPO', value: 3 }] } });
+    await flushPromises();
+    expect(wrapper.findAll('.datav-pie__item').map((li) => li.text())).toEqual(['其他 1', '其他 2', 'IPO 3']);
+    await wrapper.setProps({ series: [{ name: 'IPO', value: 4 }, { name: '其他', value: 5 }] });
+    await flushPromises();
+    expect(wrapper.findAll('.datav-pie__item').map((li) => li.text())).toEqual(['IPO 4', '其他 5']);
+  });
+
   it('an empty series draws a centre of 0 and no legend', async () => {
     const wrapper = mount(DatavPie, { props: { series: [] } });
     await flushPromises();

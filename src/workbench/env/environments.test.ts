@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentBase, environmentTable, fullAddress, isWebMode } from './environments';
-import { applyEnvQuery } from './set-env';
+import { setEnv } from './set-env';
 
 const table = environmentTable({
   VITE_WORKBENCH_DEV_BASE: 'https://dev.example.com/svc/',
@@ -54,26 +54,26 @@ describe('environment switch', () => {
   beforeEach(() => sessionStorage.clear());
 
   it('stores ENV and MODE from the query, and keeps them when a later route has none', () => {
-    applyEnvQuery({ ENV: 'TEST', MODE: 'WEB' }, sessionStorage, table);
-    applyEnvQuery({}, sessionStorage, table);
+    setEnv({ ENV: 'TEST', MODE: 'WEB' }, sessionStorage, table);
+    setEnv({}, sessionStorage, table);
     expect([sessionStorage.getItem('ENV'), sessionStorage.getItem('MODE')]).toEqual(['TEST', 'WEB']);
   });
 
   it.each([['PROD'], ['PUB'], ['MOCK'], ['']])('ignores ENV %j and keeps the stored key', (env) => {
     sessionStorage.setItem('ENV', 'DEV');
-    applyEnvQuery({ ENV: env }, sessionStorage, table);
+    setEnv({ ENV: env }, sessionStorage, table);
     expect(sessionStorage.getItem('ENV')).toBe('DEV');
   });
 
   it('stores any non-empty MODE unchanged, and no empty one', () => {
-    applyEnvQuery({ MODE: 'web' }, sessionStorage, table);
+    setEnv({ MODE: 'web' }, sessionStorage, table);
     expect(sessionStorage.getItem('MODE')).toBe('web');
-    applyEnvQuery({ MODE: '' }, sessionStorage, table);
+    setEnv({ MODE: '' }, sessionStorage, table);
     expect(sessionStorage.getItem('MODE')).toBe('web');
   });
 
   it('takes the first of repeated parameters', () => {
-    applyEnvQuery({ ENV: ['LOCAL', 'DEV'], MODE: [null] }, sessionStorage, table);
+    setEnv({ ENV: ['LOCAL', 'DEV'], MODE: [null] }, sessionStorage, table);
     expect(sessionStorage.getItem('ENV')).toBe('LOCAL');
     expect(sessionStorage.getItem('MODE')).toBeNull();
   });

@@ -13,7 +13,7 @@ function firstText(value: QueryValue): string {
  * (so "PUB" is never stored from an address); a non-empty `MODE` is kept as it is.
  * Absent or refused values leave what the session stored.
  */
-export function applyEnvQuery(
+export function setEnv(
   query: Readonly<Record<string, QueryValue>>,
   storage: Pick<Storage, 'setItem'>,
   table: EnvironmentTable,

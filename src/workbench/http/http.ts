@@ -29,6 +29,13 @@ export interface HttpDependencies {
 
 export const SIGNED_OUT_CODE = '100';
 
+/** A JSON reply that is no record (null, a number, a text) is no server reply: the screen gets a failure description. */
+export const NOT_A_REPLY = 'Reply is not a server reply';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isSignedOut(reply: unknown): boolean {
   const code = (reply as { resultCode?: unknown } | null)?.resultCode;
   return code !== undefined && code !== null && String(code) === SIGNED_OUT_CODE;
@@ -44,7 +51,8 @@ export function createHttp(deps: HttpDependencies): WorkbenchHttp {
     request<TBody>(path: string, body: RequestFields = {}) {
       if (isWebMode(deps.session.getItem(MODE_KEY))) {
         return http.post<ServerReply<TBody>>(path, body).then(
-          (response) => {
+          (response): RequestOutcome<TBody> => {
+            if (!isRecord(response.data)) return { message: NOT_A_REPLY, status: response.status };
             if (isSignedOut(response.data)) deps.toLogin();
             return response.data as RequestOutcome<TBody>;
           },

@@ -1,6 +1,6 @@
 import { createRouter, createWebHashHistory } from 'vue-router';
 import { ENVIRONMENTS } from '../env/environments';
-import { applyEnvQuery } from '../env/set-env';
+import { setEnv } from '../env/set-env';
 import { routes } from './routes';
 
 export const router = createRouter({ history: createWebHashHistory(), routes });
@@ -8,5 +8,5 @@ export const router = createRouter({ history: createWebHashHistory(), routes });
 // The environment switch runs before a route's screen is created, the first route included,
 // so that the screen's first request already goes by the start address's ENV and MODE.
 router.beforeEach((to) => {
-  applyEnvQuery(to.query, window.sessionStorage, ENVIRONMENTS);
+  setEnv(to.query, window.sessionStorage, ENVIRONMENTS);
 });
