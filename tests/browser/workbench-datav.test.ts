@@ -262,5 +262,21 @@ describe('dashboard caches', () => {
     expect(await p.page.locator('.rank__line--head').count()).toBe(2);
     expect(await p.page.locator('.datav-summary__paragraph').count()).toBe(0);
     expect(await p.page.evaluate(() => Object.keys(localStorage).filter((k) => /^(INCOME|KPI|PROJECT)\./.test(k)))).toEqual([]);
+
+    await p.page.click('.datav-tabs__item[data-index="1"]');
+    await p.page.waitForSelector('.kpi-table thead tr');
+    await p.quiet(300);
+    expect(await p.page.locator('.kpi-table tbody tr').count()).toBe(0);
+    expect(await p.page.locator('.datav-summary__paragraph').count()).toBe(0);
+
+    await p.page.click('.datav-tabs__item[data-index="2"]');
+    await p.page.waitForSelector('.project-tab');
+    await p.quiet(300);
+    // Four rings with nothing in front: no legend, each still drawn around its centre label.
+    expect(await p.page.locator('.datav-pie').count()).toBe(4);
+    expect(await p.page.locator('.datav-pie__item').count()).toBe(0);
+    await expect.poll(async () => (await paintedPixels(p)).filter((n) => n > 0).length).toBe(4);
+    expect(await p.page.locator('.datav-summary__paragraph').count()).toBe(0);
+    expect(await p.page.evaluate(() => Object.keys(localStorage).filter((k) => /^(INCOME|KPI|PROJECT)\./.test(k)))).toEqual([]);
   });
 });

@@ -82,7 +82,8 @@ describe('summary', () => {
   it.each([
     ['three lines with an empty middle line', { incomeDesc: 'one\n\nthree' }, ['one', '', 'three']],
     ['one line', { incomeDesc: 'one' }, ['one']],
-    ['an empty text', { incomeDesc: '' }, []],
+    ['an empty text: one empty line', { incomeDesc: '' }, ['']],
+    ['a text that ends with a line break', { incomeDesc: 'one\n' }, ['one', '']],
     ['no text', {}, undefined],
     ['a text that is not one', { incomeDesc: 5 }, undefined],
     ['nothing', undefined, undefined],

@@ -1,5 +1,5 @@
+import { COMMON_FLOW_PATH, flowRequest } from '@/kit/request/flow-request';
 import type { FlowRequest } from '@/kit/request/types';
-import { COMMON_FLOW_PATH } from '@/kit/view/flow-request';
 import type { RequestOutcome, WorkbenchHttp } from '../http/http';
 
 /** The flow operation that feeds every chart of the dashboard. */
@@ -19,7 +19,7 @@ export interface DatavQueries {
 export type DatavUrl = keyof DatavQueries;
 
 export function datavRequest<U extends DatavUrl>(datavUrl: U, fields: DatavQueries[U]): FlowRequest {
-  return { key: JSON.stringify({ datavUrl, ...fields }), url: DATAV_OPERATION };
+  return flowRequest(DATAV_OPERATION, { datavUrl, ...fields });
 }
 
 /** `resultBody.datas` of a successful reply; undefined for a refusal, a failure or a reply without it. */

@@ -198,3 +198,55 @@ describe('project tab', () => {
     ]);
   });
 });
+
+describe('a reply that arrives after its tab was left', () => {
+  const stage = (name: string) => ({ S_TEXT_PROD_TYPE: '债产品', S_TEXT_PROD_NAME: 'ABS', S_TEXT_CURRENT_STAGE_NAME: name });
+  it.each([
+    ['income rows', IncomeTab, [['datavDepartmentTeamIncome', { dataList: [income('股一', '股团队', 10, 2)] }]], 'INCOME.TEAMS', [income('股一', '股团队', 10, 2)]],
+    ['income split', IncomeTab, [['datavStatisticsIncome', { EQUITY_INCOME: 1 }]], 'INCOME.STATISTIC', { EQUITY_INCOME: 1 }],
+    ['summary', ProjectTab, [['incomeDescForMobile', { incomeDesc: 'a\nb' }]], 'INCOME.PARAS', ['a', 'b']],
+    ['projects', ProjectTab, [['projectSummary', { dataList: [stage('发行')] }]], 'PROJECT.BOND.STAGES', [{ name: '发行', value: 1 }]],
+    [
+      'KPI rows, asked for once the cycle came',
+      KpiTab,
+      [
+        ['kpiCycles', [{ year: '2018', month: '05' }]],
+        ['kpiList', { dataList: [{ orgName: 'B1', orgType: '分公司', kpiScore: 80 }] }],
+      ],
+      'KPI.ROWS',
+      [{ department: { orgName: 'B1', orgType: '分公司', kpiScore: 80, rank: 1 } }],
+    ],
+    ['KPI forms', KpiTab, [['kpiCycles', [{ year: '2018', month: '05' }]], ['kpiForms', [{ orgName: 'B1', kpiScore: 80, kpiList: [] }]]], 'KPI.FROMS', [{ orgName: 'B1', kpiScore: 80, kpiList: [] }]],
+  ] as const)('%s: still written to the cache', async (_case, tab, replies, key, stored) => {
+    const wrapper = mount(tab);
+    wrapper.unmount();
+    for (const [datavUrl, datas] of replies) await request(datavUrl).answer(datas);
+    expect(cached(key)).toEqual(stored);
+  });
+});
+
+describe('first visit without a server', () => {
+  it('the project tab shows four empty rings: no legend, 0 in each centre', async () => {
+    const wrapper = mount(ProjectTab);
+    await request('projectSummary').answer(undefined);
+    await flushPromises();
+    expect(wrapper.findAll('.datav-pie__item')).toHaveLength(0);
+    type Drawn = { title: { text: string }; series: Array<{ data: Array<{ value: number }> }> };
+    const drawn = setOption.mock.calls.map(([option]) => option as Drawn);
+    expect(drawn.map((option) => [option.title.text, option.series[0].data.length, option.series[1].data[0].value])).toEqual([
+      ['按产品分布', 0, 0],
+      ['按阶段分布', 0, 0],
+      ['按产品分布', 0, 0],
+      ['按阶段分布', 0, 0],
+    ]);
+    expect(Object.keys(localStorage)).toEqual([]);
+  });
+
+  it('the KPI tab shows its header and no lines', async () => {
+    const wrapper = mount(KpiTab);
+    await request('kpiCycles').answer(undefined);
+    expect(lines(wrapper, '.kpi-table thead tr')).toEqual(['排名 分公司 得分 产品团队 得分']);
+    expect(wrapper.findAll('.kpi-table tbody tr')).toHaveLength(0);
+    expect(asked.map((a) => a.datavUrl)).toEqual(['kpiCycles', 'incomeDescForMobile']);
+  });
+});

@@ -15,7 +15,7 @@ const ZERO: AmountDisplay = { number: '0', unit: '万' };
  * Above 1000万 (a tenth of 1亿) the amount shows in 亿 with two decimals; otherwise as received, in 万.
  * Empty, zero and what is not a number show "0" 万.
  */
-export function amountDisplay(value: Amount): AmountDisplay {
+export function unit(value: Amount): AmountDisplay {
   const decimal = parseDecimal(value);
   if (!decimal || decimal.digits === '0') return ZERO;
   if (Math.trunc(Number(value)) > 1000) {

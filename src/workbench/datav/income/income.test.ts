@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { color } from '../../chart/palettes';
 import type { IncomeRow } from '../types';
-import { amountDisplay, sumAmounts } from './amount';
+import { unit, sumAmounts } from './amount';
 import { incomeRingOption } from './income-ring-option';
 import { splitIncomeRows } from './income-rows';
 import { incomeParts, incomeTotal } from './income-split';
-import { branchName, hasBadge, rankIncome } from './ranking';
+import { branchName, hasBadge, sortRate } from './ranking';
 
 const row = (ORG_ABBREVIATION: string, ORGANIZATION_TYPE: string, ESTIMATED_ANNUAL_INCOME: IncomeRow['ESTIMATED_ANNUAL_INCOME'], ACTUAL_ANNUAL_INCOME: IncomeRow['ACTUAL_ANNUAL_INCOME'] = 0): IncomeRow => ({
   ORG_ABBREVIATION,
@@ -30,8 +30,8 @@ describe('amount display', () => {
     [null, '0', '万'],
     [undefined, '0', '万'],
     ['abc', '0', '万'],
-  ])('%j shows %s %s', (value, number, unit) => {
-    expect(amountDisplay(value)).toEqual({ number, unit });
+  ])('%j shows %s %s', (value, number, shownUnit) => {
+    expect(unit(value)).toEqual({ number, unit: shownUnit });
   });
 
   it('sums to the parts\' precision, and gives nothing when a part is not a number', () => {
@@ -106,7 +106,7 @@ describe('income rows', () => {
 });
 
 describe('income ranking', () => {
-  const names = (rows: IncomeRow[]) => rankIncome(rows).map((r) => r.ORG_ABBREVIATION);
+  const names = (rows: IncomeRow[]) => sortRate(rows).map((r) => r.ORG_ABBREVIATION);
 
   it('ranks by ratio, then the smaller target, then the name that collates later', () => {
     expect(names([row('A', '分公司', 1000, 800), row('B', '分公司', 500, 400), row('C', '分公司', 100, 90)])).toEqual(['C', 'B', 'A']);
@@ -115,13 +115,13 @@ describe('income ranking', () => {
 
   it('collates names by the locale given', () => {
     const zh = new Intl.Collator('zh-CN');
-    const ranked = rankIncome([row('北京', '分公司', 500, 400), row('上海', '分公司', 500, 400)], zh).map((r) => r.ORG_ABBREVIATION);
+    const ranked = sortRate([row('北京', '分公司', 500, 400), row('上海', '分公司', 500, 400)], zh).map((r) => r.ORG_ABBREVIATION);
     expect(ranked).toEqual(zh.compare('北京', '上海') < 0 ? ['上海', '北京'] : ['北京', '上海']);
   });
 
   it('does not touch the list it is given', () => {
     const rows = [row('A', '分公司', 1000, 100), row('B', '分公司', 1000, 900)];
-    rankIncome(rows);
+    sortRate(rows);
     expect(rows.map((r) => r.ORG_ABBREVIATION)).toEqual(['A', 'B']);
   });
 
@@ -133,11 +133,11 @@ describe('income ranking', () => {
     ['in between: a blue bar of the rate', 736.52, 900, '81.84', '', 81.84],
     ['an actual that is not a number counts as 0', 'x', 1000, '0.00', '', 0],
   ])('%s', (_case, actual, target, rate, state, barWidth) => {
-    expect(rankIncome([row('T', '股团队', target, actual)])[0]).toMatchObject({ rank: 1, rate, state, barWidth });
+    expect(sortRate([row('T', '股团队', target, actual)])[0]).toMatchObject({ rank: 1, rate, state, barWidth });
   });
 
   it('numbers the rows from 1; the first five sit in a badge', () => {
-    const ranked = rankIncome(Array.from({ length: 7 }, (_, i) => row(`U${i}`, '分公司', 100, 100 - i)));
+    const ranked = sortRate(Array.from({ length: 7 }, (_, i) => row(`U${i}`, '分公司', 100, 100 - i)));
     expect(ranked.map((r) => r.rank)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(ranked.map((r) => hasBadge(r.rank))).toEqual([true, true, true, true, true, false, false]);
   });

@@ -21,7 +21,7 @@ export function achievementRatio(row: IncomeRow): number {
 }
 
 /** Higher ratio first; then the smaller target; then the short name that collates later. */
-export function rankIncome(rows: readonly IncomeRow[], collator: Intl.Collator = new Intl.Collator()): RankedIncomeRow[] {
+export function sortRate(rows: readonly IncomeRow[], collator: Intl.Collator = new Intl.Collator()): RankedIncomeRow[] {
   const rated = rows.map((row) => ({ row, ratio: achievementRatio(row), target: Number(row.ESTIMATED_ANNUAL_INCOME) }));
   rated.sort(
     (a, b) =>

@@ -1,7 +1,7 @@
 import { isRecord } from '../reply-shape';
 
-/** The summary's paragraphs from `incomeDesc`, one per line; undefined when the reply has no text. */
+/** The summary's paragraphs from `incomeDesc`, one per line, empty lines too; undefined when the reply has no text. */
 export function summaryParagraphs(datas: unknown): string[] | undefined {
   if (!isRecord(datas) || typeof datas.incomeDesc !== 'string') return undefined;
-  return datas.incomeDesc === '' ? [] : datas.incomeDesc.split('\n');
+  return datas.incomeDesc.split('\n');
 }
