@@ -23,6 +23,8 @@ describe('search requests', () => {
   it.each([
     ['?searchType=1&searchText=x', 'do/app/customer/selectCustomerList.do', { pageNum: 1, pageSize: '48', accountName: 'x', custRange: 'myCust', accountType: 'OrgCust' }],
     ['?searchType=2&searchText=x', 'do/app/ipad/customer/searchCustomer.do', { pageNum: 1, pageSize: '48', accountName: 'x', custRange: 'myCust', accountType: 'PersonCust' }],
+    ['?searchType=01&searchText=x', 'do/app/customer/selectCustomerList.do', { pageNum: 1, pageSize: '48', accountName: 'x', custRange: 'myCust', accountType: 'OrgCust' }],
+    ['?searchType=true&searchText=x', 'do/app/ipad/customer/searchCustomer.do', { pageNum: 1, pageSize: '48', accountName: 'x', custRange: 'myCust', accountType: 'PersonCust' }],
     ['?searchText=x', 'do/app/ipad/customer/searchCustomer.do', { pageNum: 1, pageSize: '48', accountName: 'x', custRange: 'myCust', accountType: 'PersonCust' }],
     ['?isUnderCustorm=Y&orgId&selectedUser=Q3&searchType=1&searchText=x', 'do/app/customer/selectUnderCustomerList.do', { pageNum: 1, pageSize: '48', custType: 'OrgCust', accountName: 'x', selectedOrg: '', selectedUser: 'Q3' }],
     ['?isUnderCustorm=Y&orgId=D1&searchType=2&searchText', 'do/app/customer/selectUnderCustomerList.do', { pageNum: 1, pageSize: '48', custType: 'PersonCust', accountName: '', selectedOrg: 'D1', selectedUser: '' }],

@@ -1,4 +1,5 @@
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
+import { getQueryParam } from '../../kit/query';
 import { attributeLabel, searchRowFlags, type EnterpriseRow, type PersonRow, type PersonSearchRow } from '../records/customer-rows';
 import type { PersonCustomerInfo } from '../records/customer-records';
 import { percentDecode, queryText } from '../records/customer-pages';
@@ -28,7 +29,8 @@ export function readSearch(search: string): Search {
   const isUnderCustorm = queryText('isUnderCustorm', search);
   return {
     view: isUnderCustorm === 'Y' ? 'under' : 'own',
-    kind: queryText('searchType', search) === '1' ? 'company' : 'person',
+    // A number to the query reader: "01" is 1 as well.
+    kind: getQueryParam('searchType', search) === 1 ? 'company' : 'person',
     text: searchTextOf(search),
     qkId: queryText('qkId', search),
     isUnderCustorm,
