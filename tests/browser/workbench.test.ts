@@ -46,6 +46,16 @@ describe('workbench shell', () => {
     expect(await p.page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   });
 
+  it.each([
+    ['/datav', '.datav', false],
+    ['/setting/share', '.share', true],
+  ])('%s (screen %s) shows no tab bar; header bar Top shown: %s', async (route, screen, withTop) => {
+    const p = (open = await openWorkbench(route, { platform: 'android' }));
+    await p.page.waitForSelector(screen);
+    expect(await p.page.locator('.tovk-bar').count()).toBe(0);
+    expect(await p.page.locator('header.top').count()).toBe(withTop ? 1 : 0);
+  });
+
   it('keeps ENV and MODE from the start address for the following routes, and ignores an unknown ENV', async () => {
     const { sId } = await standin('test').login();
     const p = (open = await openWorkbench('/mine?ENV=TEST&MODE=WEB', { platform: 'android', localStorage: { appSession: sId } }));
