@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { ListScrollerFixture } from './fixtures/kit-two/fixture-types';
+import { BUFFERED_ROWS_PATH, type BufferedListFixture, type FixtureRow, type ListScrollerFixture } from './fixtures/kit-two/fixture-types';
 import { sharedBrowser } from './harness/browser';
+import { readFixture } from './harness/fixture';
+import { openPackagePage, type PackagePage } from './harness/package-page';
 import { standin } from './harness/standin-client';
 
 interface PullView {
@@ -148,5 +150,72 @@ describe('pull-up in Chromium with touch input', () => {
     await pause(800);
     await drag(500, 350);
     expect((await view()).pulls).toEqual({ down: 1, up: 1 });
+  });
+});
+
+describe('a buffered list on the scroller', () => {
+  let open: PackagePage | null = null;
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+  });
+
+  const rows = (count: number): FixtureRow[] => Array.from({ length: count }, (_, i) => ({ id: `r${i + 1}`, name: `行 ${i + 1}` }));
+  const answerRows = (count: number) =>
+    standin().setOverride(BUFFERED_ROWS_PATH, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { rows: rows(count) } } });
+
+  async function bufferedList(): Promise<PackagePage> {
+    open = await openPackagePage('__fixtures__/bufferedList', { platform: 'android' });
+    const p = open;
+    await expect.poll(() => readFixture(p, (f: BufferedListFixture) => f.state.shown.length)).toBe(8);
+    await pause(300);
+    return p;
+  }
+
+  /** Where the pull-down element and the first row sit, relative to the scroll box. */
+  const layout = (p: PackagePage) =>
+    p.page.evaluate(() => {
+      const box = document.getElementById('wrapper')!.getBoundingClientRect();
+      const pullDown = document.getElementById('pullDown')!;
+      const firstRow = document.querySelector('.fixture-row')!.getBoundingClientRect();
+      return { pullDownHeight: pullDown.offsetHeight, firstRowTop: Math.round(firstRow.top - box.top), label: pullDown.textContent };
+    });
+
+  /** A slow mouse drag that holds still before it lets go. */
+  async function mouseDrag(p: PackagePage, from: number, to: number): Promise<void> {
+    await p.page.mouse.move(180, from);
+    await p.page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await p.page.mouse.move(180, from + ((to - from) * i) / 20);
+      await pause(16);
+    }
+    await pause(350);
+    await p.page.mouse.up();
+    await pause(1000);
+  }
+
+  it('after a pull-down and its reply the pull-down element keeps its size and rests hidden above the first row', async () => {
+    await answerRows(48);
+    const p = await bufferedList();
+    const before = await layout(p);
+    expect(before).toEqual({ pullDownHeight: 40, firstRowTop: 0, label: '下拉刷新...' });
+
+    await mouseDrag(p, 100, 400);
+    await expect.poll(async () => (await p.server.requests({ path: BUFFERED_ROWS_PATH })).length).toBe(2);
+    await pause(800);
+    expect(await layout(p)).toEqual(before);
+    expect(await p.page.getAttribute('#pullDown', 'class')).toBe('');
+  });
+
+  it('a pull-up that asks for the next page puts its label back at once, while the page is on its way', async () => {
+    await answerRows(8);
+    const p = await bufferedList();
+    await standin().setOverride(BUFFERED_ROWS_PATH, { kind: 'hang' });
+    await mouseDrag(p, 560, 110);
+    await expect.poll(async () => (await p.server.requests({ path: BUFFERED_ROWS_PATH })).length).toBe(2);
+    const [, second] = await p.server.requests({ path: BUFFERED_ROWS_PATH });
+    expect(second.body).toEqual({ pageNum: 2, pageSize: '48' });
+    expect(await p.page.getAttribute('#pullUp', 'class')).toBe('');
+    expect(await p.page.textContent('.pullUpLabel')).toBe('上拉加载更多...');
   });
 });

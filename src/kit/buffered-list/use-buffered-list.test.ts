@@ -71,6 +71,27 @@ describe('useBufferedList', () => {
     expect(list.find('r100')).toBeUndefined();
   });
 
+  it('a pull-up that requests the next page refreshes the scroller before the page arrives', async () => {
+    const list = makeList();
+    list.start();
+    sent[0].success(reply(ids(8)));
+    await vi.dynamicImportSettled();
+    await nextTick();
+    const pullUp = (await import('../list-scroller')).listScroller.pullScroll as unknown as { mock: { calls: unknown[][] } };
+    const onPullUp = pullUp.mock.calls.at(-1)![6] as () => void;
+    scroll.refresh.mockClear();
+    onPullUp();
+    expect(sent[1].body).toEqual({ pageNum: 2 });
+    await nextTick();
+    expect(scroll.refresh).toHaveBeenCalledTimes(1);
+    // A second pull while page 2 is on its way sends nothing, and rests the element again.
+    onPullUp();
+    await nextTick();
+    expect(sent).toHaveLength(2);
+    expect(scroll.refresh).toHaveBeenCalledTimes(2);
+    expect(list.state.shown).toEqual(ids(8));
+  });
+
   it('alerts "没有更多数据" for an empty later page', async () => {
     const list = makeList();
     list.start();

@@ -113,11 +113,12 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     );
   }
 
+  // The pull-up element goes back to rest at once, also while a requested page is on its way.
   function onPullUp(): void {
     const outcome = pullUp(view, settings);
     apply(outcome.state);
     if (outcome.kind === 'fetch') fetch(outcome.page);
-    else refresh();
+    refresh();
   }
 
   function onPullDown(): void {
