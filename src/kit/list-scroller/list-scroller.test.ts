@@ -102,6 +102,19 @@ describe('listScroller on the page markup', () => {
     expect(label('.pullDownLabel')).toBe('下拉刷新...');
   });
 
+  it('with both elements left running, one refresh rests the pull-down element, the next the pull-up element', () => {
+    scroll = listScroller.pullScroll('wrapper', 'pullDown', 'pullUp', '.pullDownLabel', '.pullUpLabel', vi.fn(), vi.fn());
+    dragTo(scroll, 10);
+    release(scroll);
+    dragTo(scroll, -90);
+    release(scroll);
+    expect([byId('pullDown').className, byId('pullUp').className]).toEqual(['loading', 'loading']);
+    scroll.refresh();
+    expect([byId('pullDown').className, label('.pullDownLabel'), byId('pullUp').className, label('.pullUpLabel')]).toEqual(['', '下拉刷新...', 'loading', '加载中...']);
+    scroll.refresh();
+    expect([byId('pullUp').className, label('.pullUpLabel')]).toEqual(['', '上拉加载更多...']);
+  });
+
   it('merges extra options over its own', () => {
     scroll = listScroller.pullScroll('wrapper', 'pullDown', 'pullUp', '.a', '.b', undefined, undefined, {
       useTransition: true,

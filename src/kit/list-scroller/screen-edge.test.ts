@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../bridge/app';
 import { isAtScreenEdge, watchScreenEdge } from './screen-edge';
+import { solveIOS } from './solve-ios';
 
 describe('isAtScreenEdge', () => {
   it.each([
@@ -44,5 +46,29 @@ describe('watchScreenEdge', () => {
     ios = true;
     move(0);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('solveIOS', () => {
+  const app = App as { IS_IOS: boolean };
+  afterEach(() => {
+    app.IS_IOS = false;
+  });
+
+  it('asks the bridge whether the page runs on iOS at each move', () => {
+    const callback = vi.fn();
+    solveIOS(callback);
+    const move = (clientY: number) => {
+      const event = new Event('touchmove', { bubbles: true });
+      Object.defineProperty(event, 'changedTouches', { value: [{ clientY }] });
+      window.dispatchEvent(event);
+    };
+    app.IS_IOS = false;
+    move(0);
+    expect(callback).not.toHaveBeenCalled();
+    app.IS_IOS = true;
+    move(0);
+    move(window.innerHeight + 5);
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 });
