@@ -79,6 +79,15 @@ describe('discovery tab', () => {
     expect(await stored(p, 'BIZ.menuCodeObj')).toBe('{}');
   });
 
+  it('a rights reply without menuListOtherInfo changes neither the flags nor their cache', async () => {
+    await standin('test').setOverride(MENU, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { menuList: [] } } });
+    const p = await openAs(DEMO_PHONE, '/discovery', { localStorage: { 'BIZ.menuCodeObj': '{"taskTimeButton":"Y"}' } });
+    await expect.poll(async () => (await p.server.requests({ path: MENU })).length, { timeout: 4000 }).toBe(2);
+    await p.quiet(300);
+    expect(await labels(p, '.discovery__links')).toEqual(['项目管理', '客户管理', '工时填报', '更多']);
+    expect(await stored(p, 'BIZ.menuCodeObj')).toBe('{"taskTimeButton":"Y"}');
+  });
+
   it.each([
     ['13800000001', 0, 'zelmo/dist/views/project/processingProject2.html',
       '{"optyId":"OP3001","stgId":"FirstProject","optyName":"恒信电子2027年非公开发行","stgName":"立项审批","indexId":"4","prodId":"PD02","stateType":"project","prodName":"再融资"}'],
@@ -142,9 +151,19 @@ describe('discovery tab', () => {
     await p.page.waitForSelector('.biz-product__row');
     await expect.poll(() => p.page.locator('.biz-project').count()).toBe(0);
     expect(await stored(p, 'projectData')).toBe('[]');
+    expect(await p.page.locator('.biz-product__row >> nth=0').innerText()).toMatch(/4\.2%~5\.6%\s*收益率\s*12月\s*投资期限\s*100万\s*起投金额/);
     await p.page.click('.biz-product__tab[data-tab="推荐"]');
     expect(await p.page.locator('.biz-product__name').allTextContents()).toEqual(['维澜定增精选2期', '远帆量化对冲4号']);
     expect(await p.page.locator('.biz-product__row >> nth=0').innerText()).toMatch(/6\.0%~9\.5%\s*收益率\s*24月\s*投资期限\s*300万\s*起投金额/);
+  });
+
+  it('products with only 推荐 rows leave the panel hidden, since it opens on 最新', async () => {
+    const recommended = { prodId: 'PR9', prodName: '只在推荐', pStatus: '02', topStatus: '0', minReferenceEarnings: '3', maxReferenceEarnings: '4', investmentPeriod: 6, stargInvestAmount: 50 };
+    await standin('test').setOverride(PRODUCTS, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { body: { prodInfoList: [recommended] } } } });
+    const p = await openAs(DEMO_PHONE, '/discovery', { localStorage: { productData: JSON.stringify([{ prodId: 'OLD', prodName: '上次的产品', pStatus: '02', topStatus: '1' }]) } });
+    await expect.poll(() => stored(p, 'productData'), { timeout: 4000 }).toBe('[]');
+    await p.page.waitForSelector('.biz-project .panel-row');
+    expect(await p.page.locator('.biz-product').count()).toBe(0);
   });
 
   it.each([
@@ -167,6 +186,18 @@ describe('discovery tab', () => {
   it('without a native answer the project link carries an empty qkId', async () => {
     const p = await openAs(DEMO_PHONE, '/discovery', { answers: { getUserInfo: 'ignore' } });
     await p.page.waitForSelector('.discovery__links');
+    await expect.poll(async () => (await p.server.requests({ path: MENU })).map((r) => r.body), { timeout: 4000 }).toEqual([{}]);
+    await p.quiet(300);
+    expect((await p.server.requests({ path: MENU })).length).toBe(1);
+    expect(await leaveBy(p, '[data-link="项目管理"]')).toBe('zelmo/eProjectList.html?qkId=&isFavor=Y');
+  });
+
+  it('a native answer without qkId: the rights go with its phone, the project link carries an empty qkId', async () => {
+    const p = await openAs(DEMO_PHONE, '/discovery', {
+      answers: { getUserInfo: (call, page) => void page.callPage(call.args[0], JSON.stringify({ telPhone: DEMO_PHONE, userName: '张伟' })) },
+    });
+    const bodies = async () => (await p.server.requests({ path: MENU })).map((r) => JSON.stringify(r.body)).sort();
+    await expect.poll(bodies, { timeout: 4000 }).toEqual(['{"telPhone":"13800000001"}', '{}']);
     expect(await leaveBy(p, '[data-link="项目管理"]')).toBe('zelmo/eProjectList.html?qkId=&isFavor=Y');
   });
 
@@ -208,7 +239,7 @@ describe('workspace tab', () => {
   ])('user %s sees %j under 工时', async (phone, entries) => {
     const p = await openAs(phone, '/workspace');
     await p.page.waitForSelector('.workspace');
-    await expect.poll(async () => (await p.server.requests({ path: MENU })).length).toBe(1);
+    await expect.poll(async () => (await p.server.requests({ path: MENU })).length, { timeout: 4000 }).toBe(1);
     await p.quiet(300);
     expect(await labels(p, '[data-group="工时"]')).toEqual(entries);
     expect(await p.page.locator('[data-group="工时"] .workspace__heading').isVisible()).toBe(true);
@@ -267,7 +298,7 @@ describe('workspace tab', () => {
   ])('视频会议 for %s: %s', async (_case, phone, platform, visible) => {
     const p = await openAs(phone, '/workspace', { platform });
     if (platform === 'ios') await p.page.waitForFunction(() => /iPhone/.test(navigator.userAgent));
-    await expect.poll(async () => (await p.server.requests({ path: MENU })).length).toBe(1);
+    await expect.poll(async () => (await p.server.requests({ path: MENU })).length, { timeout: 4000 }).toBe(1);
     await p.quiet(300);
     expect((await labels(p, '[data-group="常用"]')).includes('视频会议')).toBe(visible);
     if (visible) {
