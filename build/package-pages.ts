@@ -4,12 +4,19 @@ import type { Plugin } from 'vite';
 import type { PageEntry, PageKind, SubsystemPages } from '../src/kit/page-registry';
 
 /** Mount element and runner per page kind; `plain` pages run on import. */
-const KINDS: Record<PageKind, { mountId?: string; runner?: { module: string; fn: string } }> = {
+const KINDS: Record<PageKind, { mountId?: string; runner?: { module: string; fn: string }; viewport?: string }> = {
   classic: { mountId: 'page', runner: { module: 'kit/classic/run-classic-page.ts', fn: 'runClassicPage' } },
   view: { mountId: 'app', runner: { module: 'kit/view/mount-view-page.ts', fn: 'mountViewPage' } },
-  workbench: { mountId: 'app-box', runner: { module: 'workbench/run-workbench.ts', fn: 'runWorkbench' } },
+  // The workbench takes the device's height as well as its width.
+  workbench: {
+    mountId: 'app-box',
+    runner: { module: 'workbench/run-workbench.ts', fn: 'runWorkbench' },
+    viewport: 'width=device-width, height=device-height, initial-scale=1, maximum-scale=1, user-scalable=no',
+  },
   plain: {},
 };
+
+const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover';
 
 export interface GeneratedPage {
   entry: PageEntry;
@@ -65,7 +72,7 @@ export function generatePages(srcRoot: string, genRoot: string, lists: Subsystem
 <html lang="zh-CN">
 <head>
 <meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
+<meta name="viewport" content="${kind.viewport ?? VIEWPORT}">
 <meta name="format-detection" content="telephone=no">
 <title>${escapeHtml(entry.title)}</title>
 </head>

@@ -55,8 +55,9 @@ export function createNativeExchange(
       if (answered(type)) {
         filed.delete(key);
         const envelope = readReply(reply);
-        if (envelope) handleReply(envelope, request, request.options);
-        else handleUnreadableReply(request);
+        // Alerts and logouts of the switch go over the same bridge as the request.
+        if (envelope) handleReply(envelope, request, { ...request.options, call });
+        else handleUnreadableReply(request, call);
         return;
       }
       // The shell may send the request again after a tap on its network-error view:

@@ -8,13 +8,8 @@ export const ALERT_LOGIN_FAILURE = '登录异常';
 export const ALERT_SYSTEM_FAILURE = '系统级异常';
 export const ALERT_SERVER_FAILURE = '服务器异常';
 
-function nativeAlert(text: string | undefined): void {
-  App.call('alert', text);
-}
-
-function pageLogout(text: string): void {
-  App.call('pageLogout', JSON.stringify({ text }));
-}
+type Call = NonNullable<ReplyOptions['call']>;
+const pageCall: Call = (method, ...args) => App.call(method, ...args);
 
 /** The result-code switch: the same on every path. */
 export function handleReply<TBody>(
@@ -23,6 +18,9 @@ export function handleReply<TBody>(
   options: ReplyOptions = {},
 ): void {
   const { success, error } = handlers;
+  const call = options.call ?? pageCall;
+  const nativeAlert = (text: string | undefined): void => call('alert', text ?? '');
+  const pageLogout = (text: string): void => call('pageLogout', JSON.stringify({ text }));
   switch (String(reply.resultCode)) {
     case '000':
       success(reply);
@@ -56,8 +54,11 @@ export function handleReply<TBody>(
 }
 
 /** A reply that cannot be read as an envelope: "服务器异常" and the error handler. */
-export function handleUnreadableReply<TBody>(handlers: Pick<ReplyHandlers<TBody>, 'error'>): void {
-  nativeAlert(ALERT_SERVER_FAILURE);
+export function handleUnreadableReply<TBody>(
+  handlers: Pick<ReplyHandlers<TBody>, 'error'>,
+  call: Call = pageCall,
+): void {
+  call('alert', ALERT_SERVER_FAILURE);
   handlers.error?.();
 }
 

@@ -47,4 +47,6 @@ export interface ReplyHandlers<TBody = unknown> {
 export interface ReplyOptions {
   /** Hand the reply of a refusal ("001") to the error handler (view pages). */
   errorGetsRefusal?: boolean;
+  /** The bridge the switch's alerts and logouts go through; the page's `App` when not given. */
+  call?: (method: string, ...args: string[]) => void;
 }

@@ -22,11 +22,18 @@ function sentRequests(): Array<{ param: Record<string, unknown>; body: unknown }
 }
 
 beforeEach(() => {
-  android = { requestHttpData: vi.fn(), HideLoadingUI: vi.fn(), getUserInfo: vi.fn(), alert: vi.fn() };
-  (window as unknown as Globals).android = android;
   alerts = [];
-  // The result-code switch alerts through the kit's bridge.
-  vi.spyOn(kitApp, 'call').mockImplementation((...args) => void alerts.push(args));
+  // The result-code switch alerts and logs out over the workbench's own bridge.
+  android = {
+    requestHttpData: vi.fn(),
+    HideLoadingUI: vi.fn(),
+    getUserInfo: vi.fn(),
+    alert: vi.fn((...args: unknown[]) => void alerts.push(['alert', ...args])),
+    pageLogout: vi.fn((...args: unknown[]) => void alerts.push(['pageLogout', ...args])),
+  };
+  (window as unknown as Globals).android = android;
+  // ...and never over the page kit's own App.
+  vi.spyOn(kitApp, 'call').mockImplementation((...args) => void alerts.push(['kit App', ...args]));
 });
 
 afterEach(() => {
