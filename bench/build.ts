@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { SHELL_DIR } from '../tests/browser/global-setup';
 import { chunksOf, type BuiltChunk } from './chunks';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BENCH_PACKAGE_DIR = path.join(PROJECT_ROOT, '.gen/bench');
+/** The benchmark's own copy of the shell, so the browser tests may run beside it. */
+export const BENCH_SHELL_DIR = path.join(PROJECT_ROOT, '.gen/bench-shell');
 
 /** The package with the fixture pages, as the browser tests build it, into .gen/bench; returns its chunk graph. */
 export async function buildBenchPackage(): Promise<BuiltChunk[]> {
@@ -23,6 +24,7 @@ export async function buildBenchPackage(): Promise<BuiltChunk[]> {
  * read at once, as the browser tests rebuild the shell's folder when they start.
  */
 export async function buildShell(): Promise<string> {
+  process.env.STANDIN_SHELL_OUT_DIR = BENCH_SHELL_DIR;
   await build({ configFile: path.join(PROJECT_ROOT, 'standin/shell/vite.config.ts'), logLevel: 'warn' });
-  return fs.readFileSync(path.join(SHELL_DIR, 'agent.js'), 'utf8');
+  return fs.readFileSync(path.join(BENCH_SHELL_DIR, 'agent.js'), 'utf8');
 }

@@ -3,11 +3,10 @@ import { chromium } from 'playwright-core';
 import { startStandinServer } from '../standin/server/index';
 import { packagePages } from '../src/pages';
 import { fixturePages } from '../tests/browser/fixtures/pages';
-import { SHELL_DIR } from '../tests/browser/global-setup';
 import { CHROMIUM_ARGS, findChromium } from '../tests/browser/harness/chromium';
 import { StandinClient } from '../tests/browser/harness/standin-client';
 import { checkBudgets, type Violation } from './budgets';
-import { BENCH_PACKAGE_DIR, PROJECT_ROOT, buildBenchPackage, buildShell } from './build';
+import { BENCH_PACKAGE_DIR, BENCH_SHELL_DIR, PROJECT_ROOT, buildBenchPackage, buildShell } from './build';
 import { findDuplicates, heaviestParts, sharedFiles } from './chunks';
 import { summarise, type PageFigures, type RunFigures } from './figures';
 import { formatDuplicates, formatSharing, formatViolations, type Explanation } from './findings';
@@ -28,7 +27,7 @@ async function main(): Promise<number> {
   const chunks = await buildBenchPackage();
   const agentScript = await buildShell();
 
-  const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: SHELL_DIR, log: () => {} });
+  const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: BENCH_SHELL_DIR, log: () => {} });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const rows: PageFigures[] = [];
   const failures: string[] = [];

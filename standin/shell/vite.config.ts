@@ -4,7 +4,10 @@ import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const outDir = path.resolve(here, '../../.gen/shell');
+// Each user of the shell (npm start, the browser tests, the benchmark) may build it into a folder of its own.
+const outDir = process.env.STANDIN_SHELL_OUT_DIR
+  ? path.resolve(process.env.STANDIN_SHELL_OUT_DIR)
+  : path.resolve(here, '../../.gen/shell');
 
 /**
  * The agent is injected as a plain script ahead of a page's own scripts, so it is built

@@ -8,7 +8,8 @@ import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import type { PackageEnv } from './harness/provided';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const SHELL_DIR = path.join(root, '.gen/shell');
+// The browser tests' own copy of the shell, so `npm start` or the benchmark may run beside them.
+export const SHELL_DIR = path.join(root, '.gen/browser/shell');
 const packageDir = (env: PackageEnv) => path.join(root, '.gen/browser', env);
 const ENVS: PackageEnv[] = ['test', 'development'];
 
@@ -31,7 +32,7 @@ function run(args: string[], extraEnv: Record<string, string> = {}): Promise<voi
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await Promise.all([
     ...ENVS.map((env) => run(['build', '--mode', env, '--logLevel', 'warn'], { PACKAGE_FIXTURES: '1', PACKAGE_OUT_DIR: packageDir(env) })),
-    run(['build', '-c', 'standin/shell/vite.config.ts', '--logLevel', 'warn']),
+    run(['build', '-c', 'standin/shell/vite.config.ts', '--logLevel', 'warn'], { STANDIN_SHELL_OUT_DIR: SHELL_DIR }),
   ]);
 
   const browser: BrowserServer = await chromium.launchServer({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });

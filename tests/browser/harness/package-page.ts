@@ -10,7 +10,7 @@ import { sharedBrowser } from './browser';
 import type { PackageEnv } from './provided';
 import { standin, type StandinClient } from './standin-client';
 
-const AGENT_FILE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../.gen/shell/agent.js');
+const AGENT_FILE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../.gen/browser/shell/agent.js');
 
 /** A call as the harness caught it, with the page it came from. */
 export interface RecordedCall extends CapturedCall {
@@ -79,7 +79,7 @@ export interface OpenTarget {
   server: StandinClient;
   /** Runs once the page is presented as the platform, before it navigates (init scripts, CDP settings). */
   beforeNavigate?: (page: Page) => Promise<void>;
-  /** The shell's agent script, read once by the caller (default: read from .gen/shell at each opening). */
+  /** The shell's agent script, read once by the caller (default: read from the browser tests' shell at each opening). */
   agentScript?: string;
 }
 
