@@ -101,43 +101,32 @@ function buildPullScroll(
   return scroll;
 }
 
-/** Builds a pull-to-refresh scroller; see `listScroller`. */
-function pullScroll(
-  wrapperId: string,
-  pullDownId: string,
-  pullUpId: string,
-  pullDownLabel: string,
-  pullUpLabel: string,
-  onPullDown?: PullHandler,
-  onPullUp?: PullHandler,
-  extra?: ScrollOptions,
-): ListScroll {
-  return buildPullScroll(
-    PULL_VARIANTS.standard,
-    { wrapper: wrapperId, pullDown: pullDownId, pullUp: pullUpId },
-    { down: pullDownLabel, up: pullUpLabel },
-    { down: onPullDown, up: onPullUp },
-    extra,
-  );
+/** The public builders of one pull variant: element ids, label selectors, then the handlers. */
+function pullBuilder(variant: PullVariant) {
+  return (
+    wrapperId: string,
+    pullDownId: string,
+    pullUpId: string,
+    pullDownLabel: string,
+    pullUpLabel: string,
+    onPullDown?: PullHandler,
+    onPullUp?: PullHandler,
+    extra?: ScrollOptions,
+  ): ListScroll =>
+    buildPullScroll(
+      variant,
+      { wrapper: wrapperId, pullDown: pullDownId, pullUp: pullUpId },
+      { down: pullDownLabel, up: pullUpLabel },
+      { down: onPullDown, up: onPullUp },
+      extra,
+    );
 }
 
+/** Builds a pull-to-refresh scroller; see `listScroller`. */
+const pullScroll = pullBuilder(PULL_VARIANTS.standard);
+
 /** `pullScroll` with a 55 px threshold and the shared top margins on the pull-down element. */
-function pullScroll_i(
-  wrapperId: string,
-  pullDownId: string,
-  pullUpId: string,
-  pullDownLabel: string,
-  pullUpLabel: string,
-  onPullDown?: PullHandler,
-  onPullUp?: PullHandler,
-): ListScroll {
-  return buildPullScroll(
-    PULL_VARIANTS.wide,
-    { wrapper: wrapperId, pullDown: pullDownId, pullUp: pullUpId },
-    { down: pullDownLabel, up: pullUpLabel },
-    { down: onPullDown, up: onPullUp },
-  );
-}
+const pullScroll_i = pullBuilder(PULL_VARIANTS.wide);
 
 /** A plain vertical scroller without pull handling (drop-down filter panels). */
 function selectScroll(wrapperId: string): ListScroll {

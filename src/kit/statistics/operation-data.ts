@@ -27,15 +27,7 @@ export function operationDataRequest(
   return { requestUrl: label, currentWindowUrl: parentLabel, objId, objType, objRange, operationName };
 }
 
-/** Posts one usage record; nobody waits for the reply. */
-export function operationData(
-  objId: string,
-  label: string,
-  parentLabel: string,
-  objType: OperationObjectType,
-  objRange: OperationObjectRange,
-  operationName: string,
-): void {
-  const body = operationDataRequest(objId, label, parentLabel, objType, objRange, operationName);
-  callAjax('POST', body, OPERATION_DATA_PATH, () => {});
+/** Posts one usage record (the arguments of `operationDataRequest`); nobody waits for the reply. */
+export function operationData(...record: Parameters<typeof operationDataRequest>): void {
+  callAjax('POST', operationDataRequest(...record), OPERATION_DATA_PATH, () => {});
 }

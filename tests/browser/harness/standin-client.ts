@@ -3,15 +3,8 @@ import { demoPasswordSetting } from '../../../standin/server/config';
 import type { NativeUser } from '../../../standin/shell/bridge/types';
 import type { PackageEnv } from './provided';
 
-/** One service request as the stand-in server logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  session: string | null;
-  query: Record<string, string>;
-  headers: { appversion: string | null; contentType: string | null };
-  body: unknown;
-}
+export type { LoggedRequest } from '../../../standin/server/control/request-log';
+import type { LoggedRequest } from '../../../standin/server/control/request-log';
 
 export type OverrideAction =
   | { kind: 'reply'; body: Record<string, unknown> }
