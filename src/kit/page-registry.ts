@@ -8,6 +8,18 @@
  *  workbench: the single-page workbench on #app-box; plain: the module runs by itself. */
 export type PageKind = 'classic' | 'view' | 'workbench' | 'plain';
 
+/** What a page needs to open as its opener opens it: the query and the stored records it reads
+ *  at start, with working values from the stand-in's seeded data. The shell's page catalogue
+ *  prefills it and the browser tests open the page with it. */
+export interface PageSetup {
+  /** Query parameters as the opener writes them (values as text). */
+  query?: Record<string, string>;
+  /** Local-storage records read at start, by key, as stored text. */
+  localStorage?: Record<string, string>;
+  /** Session-storage records read at start, by key, as stored text. */
+  sessionStorage?: Record<string, string>;
+}
+
 export interface PageEntry {
   /** Package path without extension, e.g. "list/customerList". */
   path: string;
@@ -18,6 +30,8 @@ export interface PageEntry {
   module: string;
   /** Where `path` is rooted: the page root `html/` (default) or the package root. */
   root?: 'pages' | 'package';
+  /** Set-up for a page that needs a query or stored records to open. */
+  setup?: PageSetup;
 }
 
 export interface SubsystemPages {
