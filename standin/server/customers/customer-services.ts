@@ -75,6 +75,7 @@ const PAGING_REFUSED = '分页参数错误';
 
 export const myEnterprisesService = defineService({
   path: 'do/app/ipad/customer/queryMyEnterprisesCustomer.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
@@ -85,6 +86,7 @@ export const myEnterprisesService = defineService({
 
 export const myPersonsService = defineService({
   path: 'do/app/ipad/customer/queryMyPersonalCustomer.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
@@ -95,6 +97,7 @@ export const myPersonsService = defineService({
 /** Subordinates' customers of one kind (`custType`), optionally by name. */
 export const underCustomersService = defineService({
   path: 'do/app/customer/selectUnderCustomerList.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
@@ -109,6 +112,7 @@ export const underCustomersService = defineService({
 /** Enterprise customers by name: the user's own ("myCust") or the subordinates' ("underCust"), one level deeper. */
 export const customerSearchService = defineService({
   path: 'do/app/customer/selectCustomerList.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
@@ -122,6 +126,7 @@ export const customerSearchService = defineService({
 /** The user's own person customers by name, as upper-case rows. */
 export const personSearchService = defineService({
   path: 'do/app/ipad/customer/searchCustomer.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
@@ -133,6 +138,7 @@ export const personSearchService = defineService({
 /** The user's subordinates (the leader check of the customer list, the shell's subordinate choice). */
 export const subordinatesService = defineService({
   path: 'do/app/activity/selectUnderList.do',
+  audience: 'inside',
   handle({ user, store }) {
     const underList = subordinatesOf(store, user).map((sub) => ({
       userId: sub.userId,

@@ -32,6 +32,7 @@ const DATASETS = new Map<string, (params: RequestFields) => unknown>([
 /** The management dashboard's data sets, chosen by the key's `datavUrl`; `datas` holds the set. */
 export const datavOperation = defineFlowOperation({
   code: DATAV_OPERATION_CODE,
+  audience: 'inside',
   handle({ params }): ServerReply {
     const datavUrl = textField(params, 'datavUrl');
     const dataset = datavUrl === undefined ? undefined : DATASETS.get(datavUrl);

@@ -2,6 +2,7 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { fileDownloadService, type FileReferences } from './file-download';
 import { PNG_SIGNATURE } from './portrait-png';
 
 const STATISTICS = '/svc/do/app/statistics/operationDataStatistics.do';
@@ -120,25 +121,57 @@ describe('kit services', () => {
     });
 
     it('takes a path with a leading slash as the same file', async () => {
-      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=%2Fupload%2Fportrait%2FU10002.png&fileType=image/png`);
+      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=%2Fupload%2Fportrait%2FU10001.png&fileType=image/png`);
       expect(reply.status).toBe(200);
     });
 
     it('draws each seeded user a different portrait', async () => {
+      const other = await server.login('13800000002');
       const bytes = await Promise.all(
-        ['U10001', 'U10002'].map(async (id) => (await server.request(`${DOWNLOAD}?appSession=${sid}&url=upload/portrait/${id}.png`)).bytes),
+        [
+          [sid, 'U10001'],
+          [other, 'U10002'],
+        ].map(async ([session, id]) => (await server.request(`${DOWNLOAD}?appSession=${session}&url=upload/portrait/${id}.png`)).bytes),
       );
       expect(bytes[0].equals(bytes[1])).toBe(false);
       expect(inflateSync(bytes[0].subarray(41, 41 + bytes[0].readUInt32BE(33))).length).toBe(96 * (1 + 96 * 3));
     });
 
-    it.each(['url=upload/portrait/nobody.png', 'url=', 'fileType=image/png'])('answers 404 for %s', async (query) => {
-      expect((await server.request(`${DOWNLOAD}?appSession=${sid}&${query}`)).status).toBe(404);
+    it.each([
+      'url=upload/portrait/nobody.png',
+      'url=',
+      'fileType=image/png',
+      // Another user's portrait, also that of the user's own leader, is none of the user's files.
+      'url=upload/portrait/U10002.png',
+      'url=%2F%2Fupload/portrait/U20001.png',
+    ])('answers 404 for %s', async (query) => {
+      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&${query}`);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).not.toBe('image/png');
     });
 
     it('answers "100" without a session', async () => {
       const reply = await server.request(`${DOWNLOAD}?url=upload/portrait/U10001.png`);
       expect(reply.json()).toMatchObject({ resultCode: '100' });
     });
+  });
+});
+
+describe('file download of files a user\'s records name', () => {
+  let server: TestServer;
+  // The leader's records name one subordinate's portrait, with a leading slash as records may write it.
+  const leaderRecords: FileReferences = (_store, user) => (user.userId === 'U10002' ? ['/upload/portrait/U10001.png'] : []);
+  beforeAll(async () => {
+    server = await startTestServer({ services: [fileDownloadService([leaderRecords])] });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['the leader, a file the records name', '13800000002', 'U10001', 200],
+    ['the leader, a file they do not name', '13800000002', 'U10003', 404],
+    ['another user, the same file', '13800000003', 'U10001', 404],
+  ])('%s: HTTP %i', async (_case, phone, owner, status) => {
+    const session = await server.login(phone);
+    expect((await server.request(`${DOWNLOAD}?appSession=${session}&url=upload/portrait/${owner}.png`)).status).toBe(status);
   });
 });

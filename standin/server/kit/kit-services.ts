@@ -1,6 +1,5 @@
-import { fileDownloadService } from './file-download';
 import { roleChangeService } from './role-change';
 import { shopRelationService } from './shop-relation';
 import { usageStatisticsService } from './usage-statistics';
 
-export const kitServices = [usageStatisticsService, shopRelationService, roleChangeService, fileDownloadService];
+export const kitServices = [usageStatisticsService, shopRelationService, roleChangeService];

@@ -19,6 +19,8 @@ export interface Shop {
 export interface StoredFile {
   /** Server file path, without a leading "/". */
   path: string;
+  /** The user the file belongs to (who uploaded it, or whose portrait it is). */
+  ownerId: string;
   contentType: string;
   bytes: Uint8Array;
 }
@@ -62,6 +64,7 @@ let portraits: StoredFile[] | undefined;
 function seedPortraits(): StoredFile[] {
   portraits ??= SEED_USERS.map((user, i) => ({
     path: user.portraitPath,
+    ownerId: user.userId,
     contentType: 'image/png',
     bytes: drawPortraitPng(PORTRAIT_SIZE, {
       background: PORTRAIT_BACKGROUNDS[i % PORTRAIT_BACKGROUNDS.length],

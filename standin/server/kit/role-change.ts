@@ -15,6 +15,7 @@ function parseRoleCode(value: string | undefined): UserRoleCode | undefined {
  */
 export const roleChangeService = defineService({
   path: 'do/app/token/changeUserRoleCode.do',
+  audience: 'signedIn',
   handle({ body, user, store }) {
     const roleCode = parseRoleCode(textField(body, 'userRoleCode'));
     if (!roleCode) return fail('角色代码无效');

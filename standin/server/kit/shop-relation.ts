@@ -9,6 +9,7 @@ import { fail, ok } from '../services/server-reply';
  */
 export const shopRelationService = defineService({
   path: 'do/app/changeusershoprelation.do',
+  audience: 'signedIn',
   handle({ body, user, store }) {
     const ownerId = requiredText(body, 'userId');
     const shopId = requiredText(body, 'shopId');

@@ -14,6 +14,7 @@ function oneOf<T extends string>(values: readonly T[], value: string | undefined
 /** Keeps one usage record per report, under the session's user. */
 export const usageStatisticsService = defineService({
   path: 'do/app/statistics/operationDataStatistics.do',
+  audience: 'signedIn',
   handle({ body, user, store }) {
     const requestUrl = requiredText(body, 'requestUrl');
     const currentWindowUrl = requiredText(body, 'currentWindowUrl');

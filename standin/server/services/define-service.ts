@@ -1,4 +1,5 @@
 import type { SessionUser, StandinStore } from '../store/standin-store';
+import type { Audience } from './audience';
 import type { RequestFields } from './request-fields';
 import type { ServerReply } from './server-reply';
 
@@ -20,9 +21,12 @@ export class StatusAnswer {
 
 export type ServiceAnswer = ServerReply | FileAnswer | StatusAnswer;
 
-export interface ServiceContext<Auth extends boolean = true> {
-  /** The signed-in user, always from the session; on a path without auth, undefined unless a known session came along. */
-  user: Auth extends false ? SessionUser | undefined : SessionUser;
+/** A public service may run without a user; every other one always has one. */
+export type UserOf<A extends Audience> = A extends 'public' ? SessionUser | undefined : SessionUser;
+
+export interface ServiceContext<A extends Audience = 'signedIn'> {
+  /** The signed-in user, always from the session; on a public path, undefined unless a known session came along. */
+  user: UserOf<A>;
   /** The JSON body of a POST, or the query fields of a GET (without `appSession`). */
   body: RequestFields;
   query: Record<string, string>;
@@ -30,25 +34,25 @@ export interface ServiceContext<Auth extends boolean = true> {
   store: StandinStore;
 }
 
-export interface ServiceDefinition<Auth extends boolean> {
+export interface ServiceDefinition<A extends Audience> {
   /** Server path as pages send it, relative to "/svc/", e.g. "do/app/changeusershoprelation.do". */
   path: string;
-  /** Whether the service needs a known session (default true). */
-  auth?: Auth;
-  handle(context: ServiceContext<Auth>): ServiceAnswer | Promise<ServiceAnswer>;
+  /** Who may use it; the router refuses everyone else before the handler runs. */
+  audience: A;
+  handle(context: ServiceContext<A>): ServiceAnswer | Promise<ServiceAnswer>;
 }
 
 export interface Service {
   path: string;
-  auth: boolean;
-  handle(context: ServiceContext<boolean>): ServiceAnswer | Promise<ServiceAnswer>;
+  audience: Audience;
+  handle(context: ServiceContext<Audience>): ServiceAnswer | Promise<ServiceAnswer>;
 }
 
-export function defineService<Auth extends boolean = true>(definition: ServiceDefinition<Auth>): Service {
+export function defineService<A extends Audience>(definition: ServiceDefinition<A>): Service {
   if (definition.path.startsWith('/')) throw new Error(`service path "${definition.path}" must be relative`);
   return {
     path: definition.path,
-    auth: definition.auth ?? true,
+    audience: definition.audience,
     handle: definition.handle as Service['handle'],
   };
 }

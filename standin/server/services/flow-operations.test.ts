@@ -6,6 +6,7 @@ import { ok } from './server-reply';
 
 const echo = defineFlowOperation({
   code: 'ECHO_PARAMS',
+  audience: 'signedIn',
   handle: ({ params, user }) => ok({ params, userId: user.userId }),
 });
 

@@ -17,16 +17,14 @@ describe('service registry', () => {
     );
   });
 
-  it('needs a session unless a service says otherwise', () => {
-    // Signing in is the one service that comes before a session.
-    const withoutSession = [...serviceTable.values()].filter((service) => !service.auth).map((service) => service.path);
-    expect(withoutSession).toEqual(['do/web/user/userLogin.do']);
-    expect(defineService({ path: 'do/web/x.do', auth: false, handle: () => ok() }).auth).toBe(false);
+  it('opens no service to the public but the login', () => {
+    const publicPaths = [...serviceTable.values()].filter((service) => service.audience === 'public').map((service) => service.path);
+    expect(publicPaths).toEqual(['do/web/user/userLogin.do']);
   });
 
   it('refuses a path given twice and an absolute path', () => {
-    const service = defineService({ path: 'do/app/x.do', handle: () => ok() });
+    const service = defineService({ path: 'do/app/x.do', audience: 'signedIn', handle: () => ok() });
     expect(() => buildServiceTable([service, service])).toThrow(/twice/);
-    expect(() => defineService({ path: '/svc/do/app/x.do', handle: () => ok() })).toThrow(/relative/);
+    expect(() => defineService({ path: '/svc/do/app/x.do', audience: 'signedIn', handle: () => ok() })).toThrow(/relative/);
   });
 });

@@ -28,6 +28,11 @@ export function fail(message: string): ServerReply<Record<string, never>> {
   return { resultCode: RESULT_CODES.refused, resultMsg: message, resultBody: {} };
 }
 
+/** The role the session works in may not use the service. */
+export function noRight(): ServerReply<Record<string, never>> {
+  return { resultCode: RESULT_CODES.noRight, resultMsg: '角色无授权', resultBody: {} };
+}
+
 export function signedOut(): ServerReply<Record<string, never>> {
   return { resultCode: RESULT_CODES.signedOut, resultMsg: '会话已失效，请重新登录', resultBody: {} };
 }

@@ -8,15 +8,22 @@ import { ok } from './server-reply';
 const probeServices = [
   defineService({
     path: 'do/app/probe/whoami.do',
+    audience: 'signedIn',
     handle: ({ user, body, method }) => ok({ userId: user.userId, telPhone: user.telPhone, body, method }),
   }),
   defineService({
     path: 'do/web/probe/open.do',
-    auth: false,
+    audience: 'public',
     handle: ({ user }) => ok({ signedIn: user !== undefined, userId: user?.userId ?? null }),
   }),
   defineService({
+    path: 'do/app/probe/staff.do',
+    audience: 'inside',
+    handle: ({ user }) => ok({ userId: user.userId }),
+  }),
+  defineService({
     path: 'do/app/probe/broken.do',
+    audience: 'signedIn',
     handle: () => {
       throw new Error('handler fault');
     },
@@ -80,11 +87,30 @@ describe('service routing', () => {
     expect(reply.status).toBe(400);
   });
 
-  it('lets a service without auth run with and without a session', async () => {
+  it('lets a public service run with and without a session', async () => {
     const without = await server.post('/svc/do/web/probe/open.do', {});
     const withSession = await server.post('/svc/do/web/probe/open.do', {}, { appSession: sid });
     expect(without.json()).toMatchObject({ resultCode: '000', resultBody: { signedIn: false } });
     expect(withSession.json()).toMatchObject({ resultCode: '000', resultBody: { signedIn: true, userId: 'U10001' } });
+  });
+
+  it.each([
+    ['an inside user', '13800000001', { resultCode: '000', resultBody: { userId: 'U10001' } }],
+    ['an outside partner', '13900000001', { resultCode: '101', resultMsg: '角色无授权' }],
+  ])('lets an inside-only service answer %s as the envelope says', async (_case, phone, expected) => {
+    const session = await server.login(phone);
+    const reply = await server.post('/svc/do/app/probe/staff.do', {}, { appSession: session });
+    expect(reply.json()).toMatchObject(expected);
+  });
+
+  it('refuses an inside-only service to an inside user who works as an outside user', async () => {
+    const session = await server.login('13800000002');
+    server.store.sessions.setRole(session, 2);
+    expect((await server.post('/svc/do/app/probe/staff.do', {}, { appSession: session })).json()).toMatchObject({ resultCode: '101' });
+  });
+
+  it('answers "100", not "101", to an inside-only service without a session', async () => {
+    expect((await server.post('/svc/do/app/probe/staff.do', {})).json()).toMatchObject({ resultCode: '100' });
   });
 
   it('answers 500 when a service fails, and keeps serving', async () => {

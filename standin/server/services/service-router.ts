@@ -4,9 +4,9 @@ import type { RequestLog } from '../control/request-log';
 import { parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
 import { send, sendJson, sendText } from '../http/respond';
 import type { StandinStore } from '../store/standin-store';
+import { refusalFor } from './audience';
 import { FileAnswer, StatusAnswer, type Service, type ServiceAnswer } from './define-service';
 import type { RequestFields } from './request-fields';
-import { signedOut } from './server-reply';
 
 export interface ServiceRouterDeps {
   services: ReadonlyMap<string, Service>;
@@ -72,8 +72,9 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
     return;
   }
   const user = deps.store.sessionUser(session);
-  if (service.auth && !user) {
-    sendJson(res, 200, signedOut());
+  const refusal = refusalFor(service.audience, user);
+  if (refusal) {
+    sendJson(res, 200, refusal);
     return;
   }
   let answer: ServiceAnswer;

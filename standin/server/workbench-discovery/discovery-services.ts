@@ -7,6 +7,7 @@ import { MA_LISTINGS, MAN_HOUR_RIGHTS, PENDING_TASKS, PRODUCTS } from './discove
 /** The signed-in user's menu rights; the session decides, the phone in the body is not needed. */
 export const queryMenuListService = defineService({
   path: 'do/app/user/queryMenuList.do',
+  audience: 'signedIn',
   handle({ user }) {
     const rights = MAN_HOUR_RIGHTS[user.userId];
     return ok({ menuListOtherInfo: rights ? { menuCode_role_GSGL: { ...rights } } : {} });
@@ -22,6 +23,7 @@ function productControl(params: RequestFields): Set<string> | undefined {
 /** The user's pending workflow items of the products the caller handles. */
 export const pendingListOperation = defineFlowOperation({
   code: 'QUERY_PENDING_OPTY_LIST_PHONE',
+  audience: 'inside',
   handle({ user, params }) {
     const control = productControl(params);
     const pendList = (PENDING_TASKS[user.userId] ?? []).filter((task) => !control || control.has(task.prodName));
@@ -43,6 +45,7 @@ function page<Row>(rows: readonly Row[], params: RequestFields, defaultSize: num
 /** M&A listings by type ("ALL" or none: every type) and a title fragment, a page at a time. */
 export const maListOperation = defineFlowOperation({
   code: 'QUERY_M&A_OPPTY_LIST',
+  audience: 'signedIn',
   handle({ params }) {
     const type = textField(params, 'oppType') ?? 'ALL';
     const title = textField(params, 'oppTitle') ?? '';
@@ -54,6 +57,7 @@ export const maListOperation = defineFlowOperation({
 /** Products by a name fragment, a page at a time, under `resultBody.body`. */
 export const productListService = defineService({
   path: 'do/app/order/selectProductOrderList.do',
+  audience: 'signedIn',
   handle({ body }) {
     const name = textField(body, 'prodName') ?? '';
     const rows = PRODUCTS.filter((row) => row.prodName.includes(name));

@@ -36,7 +36,7 @@ export function decodeBase64(text: string): string | undefined {
 /** Browser login: the password comes Base64-encoded; a session opens on success. */
 export const userLoginService = defineService({
   path: 'do/web/user/userLogin.do',
-  auth: false,
+  audience: 'public',
   handle({ body, store }) {
     const telPhone = textField(body, 'telPhone') ?? '';
     const password = decodeBase64(textField(body, 'password') ?? '');
@@ -55,6 +55,7 @@ export const BAD_NEW_PASSWORD = '新密码须为8-16位字母与数字组合';
 /** The server decides the current password; the new one follows the app's rule. */
 export const modifyPasswordService = defineService({
   path: 'do/app/user/modifyPassword.do',
+  audience: 'signedIn',
   handle({ body, user, store }) {
     const oldPassword = textField(body, 'oldPassword') ?? '';
     const newPassword = textField(body, 'newPassword') ?? '';
@@ -73,6 +74,7 @@ export const SUGGESTION_TOO_LONG = '问题和意见最多300字符';
 
 export const userSuggestService = defineService({
   path: 'do/app/user/userSuggest.do',
+  audience: 'signedIn',
   handle({ body, user, store }) {
     const suggestContent = textField(body, 'suggestContent') ?? '';
     if ([...suggestContent].length > 300) return fail(SUGGESTION_TOO_LONG);
@@ -91,6 +93,7 @@ export const userSuggestService = defineService({
 
 export const versionUpdateService = defineService({
   path: 'do/app/edition/versionUpdate.do',
+  audience: 'signedIn',
   handle({ body }) {
     return ok({ updateType: updateTypeFor(textField(body, 'AppVersion')) });
   },
