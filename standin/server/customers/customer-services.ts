@@ -141,6 +141,9 @@ export const subordinatesService = defineService({
   audience: 'inside',
   handle({ user, store }) {
     const underList = subordinatesOf(store, user).map((sub) => ({
+      // The activity list names a subordinate by these two.
+      Id: sub.userId,
+      lastName: sub.userName,
       userId: sub.userId,
       userName: sub.userName,
       qkId: sub.qkId,

@@ -1,3 +1,4 @@
+import { activityServices } from '../activities/activity-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
@@ -14,6 +15,6 @@ export const flowOperations: readonly FlowOperation[] = [...workbenchDiscoveryFl
 export const fileReferences: readonly FileReferences[] = [];
 
 /** Every service of the stand-in; each subsystem adds its list here. */
-export const services: readonly Service[] = [...kitServices, ...workbenchServices, ...workbenchDiscoveryServices, ...customerServices, fileDownloadService(fileReferences), commonFlowService(flowOperations)];
+export const services: readonly Service[] = [...kitServices, ...workbenchServices, ...workbenchDiscoveryServices, ...customerServices, ...activityServices, fileDownloadService(fileReferences), commonFlowService(flowOperations)];
 
 export const serviceTable = buildServiceTable(services);

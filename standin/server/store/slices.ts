@@ -1,4 +1,5 @@
 import { accountsSlice } from '../accounts/accounts-slice';
+import { activitiesSlice } from '../activities/activities-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
@@ -6,6 +7,7 @@ import { workbenchSlice } from '../workbench/workbench-slice';
 /** Every subsystem's slice of the store; a new subsystem adds its slice here. */
 export const slices = {
   accounts: accountsSlice,
+  activities: activitiesSlice,
   customers: customersSlice,
   kit: kitSlice,
   workbench: workbenchSlice,

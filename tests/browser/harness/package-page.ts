@@ -35,6 +35,8 @@ export interface OpenOptions {
   phoneModel?: string;
   /** Local storage set before the page's scripts run. */
   localStorage?: Record<string, string>;
+  /** A touch screen, as on a phone: taps with `locator.tap()`, drags by touch events. */
+  touch?: boolean;
 }
 
 export interface PackagePage {
@@ -94,7 +96,7 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
     session = options.session;
   }
 
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: options.touch ?? false });
   const page = await context.newPage();
   const recorded: RecordedCall[] = [];
   const problems: string[] = [];

@@ -1,0 +1,28 @@
+import { pageAddress } from '../../customers/records/customer-pages';
+
+/** Package paths of the pages the activity pages open. */
+export const ACTIVITY_PAGES = {
+  list: 'zelmo/activityList',
+  detail: 'zelmo/activityDetail',
+  edit: 'zelmo/activityEdit',
+  feedback: 'zelmo/activityFeedback',
+  businessCard: 'zelmo/businessCard',
+  contactsCard: 'zelmo/contactsCard',
+  meetingDetail: 'zelmo/meetingDetail',
+  meetingMaterials: 'zelmo/meetingMaterialDetails',
+  chooseVisibleMan: 'zelmo/chooseVisibleMan',
+  choiceContacts: 'zelmo/choiceContacts',
+  choiceAccompanyPerson: 'zelmo/choiceAccompanyPerson',
+} as const;
+
+/** Values go in encoded; a missing one as the empty text. */
+export type PageQuery = Record<string, string>;
+
+export function openActivityPage(path: string, query?: PageQuery): void {
+  location.href = pageAddress(path, query);
+}
+
+/** A page opened with a query text as it stands ("?a=1" or ""), e.g. the page's own. */
+export function openWithSearch(path: string, search: string): void {
+  location.href = `${pageAddress(path)}${search}`;
+}

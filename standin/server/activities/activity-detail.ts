@@ -1,0 +1,53 @@
+import type { StandinStore } from '../store/standin-store';
+import type { ContactPerson, StoredActivity } from './activity-seed';
+
+/** The activity as the detail service gives it. */
+export function detailOf(store: StandinStore, row: StoredActivity) {
+  const users = store.state.accounts.users;
+  const owner = users.get(row.ownerUserId);
+  const contacts = row.contactIds
+    .map((id) => store.state.activities.contacts.get(id))
+    .filter((c): c is ContactPerson => c !== undefined)
+    .map(({ accountId: _a, ...contact }) => contact);
+  return {
+    subject: row.subject,
+    actSign: row.actSign,
+    optyName: row.optyName,
+    prodName: row.prodName,
+    accountId: row.accountId,
+    accountName: row.accountName,
+    accountType: row.accountType,
+    todoCDVal: row.todoCDVal,
+    ownerName: owner?.userName ?? '',
+    ownerPerId: row.ownerUserId,
+    status: row.activityStatus === 'Done' ? '已完成' : '未完成',
+    activityStatus: row.activityStatus,
+    planStartDate: row.planStartDate,
+    planEndDate: row.planEndDate,
+    actlStartDate: row.actlStartDate,
+    actlEndDate: row.actlEndDate,
+    purposeAmount: row.purposeAmount,
+    feedbackList: row.feedback.map((entry) => ({
+      noteType: entry.noteType,
+      lastName: users.get(entry.authorUserId)?.userName ?? '',
+      note: entry.note,
+      lastUpdate: entry.lastUpdate,
+    })),
+    contactList: contacts,
+    accompanyList: row.accompany.map((entry) => {
+      const person = users.get(entry.userId);
+      return {
+        empId: entry.userId,
+        empName: person?.userName ?? '',
+        emailAddr: person?.email ?? '',
+        respName: person?.position ?? '',
+        cellPhone: person?.telPhone ?? '',
+        loginName: person?.qkId ?? '',
+        resultName: entry.resultName,
+      };
+    }),
+    loginName: owner?.qkId ?? '',
+    activityDesc: row.activityDesc,
+    sumUpDesc: row.sumUpDesc,
+  };
+}

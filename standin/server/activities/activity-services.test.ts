@@ -1,0 +1,64 @@
+// @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field in the assertions */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/standin-harness';
+
+const svc = (path: string) => `/svc/do/app/activity/${path}`;
+
+describe('activity services', () => {
+  let server: TestServer;
+  const sessions: Record<string, string> = {};
+  const post = async (path: string, body: unknown, who = 'zhang') => (await server.post(svc(path), body, { appSession: sessions[who] })).json<Record<string, any>>();
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.post('/__standin/reset');
+    sessions.zhang = await server.login('13800000001');
+    sessions.wang = await server.login('13800000003');
+    sessions.li = await server.login('13800000002');
+  });
+
+  it('gives the detail with its persons, contacts and feedback to the owner and to the owner\u2019s leader', async () => {
+    const reply = await post('selectActivitDetail.do', { activityId: 'A1002' });
+    expect(reply.resultBody.status).toBe('success');
+    const detail = reply.resultBody.body.activityDetail;
+    expect(detail).toMatchObject({ loginName: 'QK200001', ownerName: '张伟', ownerPerId: 'U10001', activityStatus: 'Done', status: '已完成', purposeAmount: 12 });
+    expect(detail.accompanyList[0]).toEqual({ empId: 'U10003', empName: '王磊', emailAddr: 'wanglei@example.com', respName: '项目经理', cellPhone: '13800000003', loginName: 'QK200003', resultName: 'Accept' });
+    expect(detail.contactList[0]).toMatchObject({ id: 'C30004', sex: expect.any(String), postn: '财务总监' });
+    expect(detail.feedbackList.map((f: any) => f.noteType)).toEqual(['managerFeed', 'managerFeed', 'managerFeed', 'accompanyFeed']);
+    expect((await post('selectActivitDetail.do', { activityId: 'A1002' }, 'li')).resultBody.status).toBe('success');
+  });
+
+  it('answers status "fail" for a deleted or unknown activity and refuses a stranger', async () => {
+    expect((await post('selectActivitDetail.do', { activityId: 'A1009' })).resultBody.status).toBe('fail');
+    expect((await post('selectActivitDetail.do', { activityId: 'nope' })).resultBody.status).toBe('fail');
+    expect((await post('selectActivitDetail.do', { activityId: 'A1002' }, 'wang')).resultCode).toBe('000');
+    expect((await post('selectActivitDetail.do', { activityId: 'A1006' }, 'wang')).resultCode).toBe('001');
+  });
+
+  it('lets only a listed accompanying person accept or refuse, and keeps the answer', async () => {
+    expect((await post('operateAccompany.do', { activityId: 'A1003', operate: 'accept', feebackRefuse: '' })).resultBody.body.ErrorCode).toBe('0');
+    const after = await post('selectActivitDetail.do', { activityId: 'A1003' });
+    expect(after.resultBody.body.activityDetail.accompanyList[0].resultName).toBe('Accept');
+    expect((await post('operateAccompany.do', { activityId: 'A1001', operate: 'refuse' })).resultBody.body.ErrorCode).toBe('1');
+    expect((await post('operateAccompany.do', { activityId: 'A1006', operate: 'accept' }, 'wang')).resultBody.body.ErrorCode).toBe('1');
+    expect((await post('operateAccompany.do', { activityId: 'A1003', operate: 'maybe' })).resultBody.body.ErrorCode).toBe('1');
+  });
+
+  it('deletes for the responsible person only', async () => {
+    expect((await post('deleteActivity.do', { activityId: 'A1001' }, 'wang')).resultBody.body.ErrorCode).toBe('1');
+    expect((await post('deleteActivity.do', { activityId: 'A1001' })).resultBody.body.ErrorCode).toBe('0');
+    expect((await post('selectActivitDetail.do', { activityId: 'A1001' })).resultBody.status).toBe('fail');
+    expect((await post('deleteActivity.do', { activityId: 'A1001' })).resultBody.body.ErrorCode).toBe('1');
+  });
+
+  it('asks for a session and refuses outside partners', async () => {
+    expect((await server.post(svc('selectActivitDetail.do'), { activityId: 'A1001' })).json<any>().resultCode).toBe('100');
+    const partner = await server.login('13900000001');
+    for (const path of ['selectActivitDetail.do', 'operateAccompany.do', 'deleteActivity.do']) {
+      expect((await server.post(svc(path), { activityId: 'A1003', operate: 'accept' }, { appSession: partner })).json<any>().resultCode).toBe('101');
+    }
+  });
+});

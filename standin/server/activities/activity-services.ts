@@ -1,0 +1,54 @@
+import { defineService } from '../services/define-service';
+import { textField } from '../services/request-fields';
+import { fail, ok } from '../services/server-reply';
+import { accompanies, isOwner, liveActivity, mayView } from './activity-access';
+import { detailOf } from './activity-detail';
+
+/** Action outcomes travel in the body: "0" done, anything else refused with a message. */
+const done = () => ok({ body: { ErrorCode: '0' } });
+const refused = (ErrorMsg: string) => ok({ body: { ErrorCode: '1', ErrorMsg } });
+
+export const activityDetailService = defineService({
+  path: 'do/app/activity/selectActivitDetail.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const row = liveActivity(store, textField(body, 'activityId'));
+    if (!row) return ok({ status: 'fail', body: {} });
+    if (!mayView(store, user, row)) return fail('无权查看该活动');
+    return ok({ status: 'success', body: { activityDetail: detailOf(store, row) } });
+  },
+});
+
+/** An accompanying person accepts or refuses the invitation; the owner has none to answer. */
+export const operateAccompanyService = defineService({
+  path: 'do/app/activity/operateAccompany.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const row = liveActivity(store, textField(body, 'activityId'));
+    const operate = textField(body, 'operate');
+    if (!row) return refused('活动不存在');
+    if (operate !== 'accept' && operate !== 'refuse') return refused('操作类型错误');
+    if (isOwner(user, row) || !accompanies(user, row)) return refused('您不是该活动的陪访人');
+    const resultName = operate === 'accept' ? 'Accept' : 'Reject';
+    store.state.activities.activities.update(row.activityId, (current) => ({
+      ...current,
+      accompany: current.accompany.map((entry) => (entry.userId === user.userId ? { ...entry, resultName } : entry)),
+    }));
+    return done();
+  },
+});
+
+/** Only the responsible person deletes an activity. */
+export const deleteActivityService = defineService({
+  path: 'do/app/activity/deleteActivity.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const row = liveActivity(store, textField(body, 'activityId'));
+    if (!row) return refused('活动不存在');
+    if (!isOwner(user, row)) return refused('只有责任人可以删除活动');
+    store.state.activities.activities.update(row.activityId, { deleted: true });
+    return done();
+  },
+});
+
+export const activityServices = [activityDetailService, operateAccompanyService, deleteActivityService];
