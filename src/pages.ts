@@ -3,6 +3,7 @@ import kit from './kit/pages';
 import workbench from './workbench/pages';
 import customers from './customers/pages';
 import activities from './activities/pages';
+import projects from './projects/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
-export const packagePages: SubsystemPages[] = [kit, workbench, customers, activities];
+export const packagePages: SubsystemPages[] = [kit, workbench, customers, activities, projects];

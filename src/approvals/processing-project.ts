@@ -18,3 +18,16 @@ export interface ProcessingProjectData {
 export const PROCESSING_PROJECT_KEY = 'processingProjectData';
 /** The vote page's project id, plain text (not JSON). */
 export const VOTE_PROJECT_KEY = 'optyId';
+/** The give-advice page's vote context: project detail management stores the JSON text of an empty text. */
+export const VOTE_CONTEXT_KEY = 'user_name';
+export const VOTE_PAGE = 'zelmo/dist/views/project/operation';
+
+export function storeProcessingProject(record: ProcessingProjectData, storage: Pick<Storage, 'setItem'> = localStorage): void {
+  storage.setItem(PROCESSING_PROJECT_KEY, JSON.stringify(record));
+}
+
+/** The vote page's project, with the empty vote context project detail management starts it with. */
+export function storeVoteProject(optyId: string, storage: Pick<Storage, 'setItem'> = localStorage): void {
+  storage.setItem(VOTE_PROJECT_KEY, optyId);
+  storage.setItem(VOTE_CONTEXT_KEY, JSON.stringify(''));
+}

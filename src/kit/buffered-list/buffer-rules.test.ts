@@ -101,6 +101,16 @@ describe('buffered list: late answers, failures and resets', () => {
     expect(pullUp(takeFailure(sixth.state), settings)).toMatchObject({ kind: 'fetch', page: 2 });
   });
 
+  it('where the list says so, a failed first page (also a pull-down\'s) shows the empty state; a later page keeps the rows', () => {
+    const empty = { failedFirstPage: 'empty' as const };
+    expect(takeFailure({ ...startState<number>(), loadingPage: 1 }, empty)).toMatchObject({ view: 'empty', shown: [], loadingPage: null });
+    const pulled = pullDown(firstPage(20)).state;
+    expect(takeFailure(pulled, empty)).toMatchObject({ view: 'empty', shown: [], buffer: [], pullUpShown: false });
+    const later = pullUp(pullUp(pullUp(firstPage(20), settings).state, settings).state, settings);
+    expect(later).toMatchObject({ kind: 'fetch', page: 2 });
+    expect(takeFailure(later.state, empty)).toMatchObject({ view: 'rows', shown: rows(1, 20), nextPage: 2 });
+  });
+
   it('a new first page replaces the rows and the buffer and scrolls to the top', () => {
     const { state } = pullDown(firstPage(48));
     const again = takeReply(state, 1, rows(500, 10), settings);

@@ -21,6 +21,8 @@ export interface BufferedListSettings {
   emptyText: string;
   /** Native alert when a later page is empty. */
   noMoreText: string;
+  /** What a failed first page shows: the rows kept (and none yet), or the empty state. */
+  failedFirstPage: 'keep' | 'empty';
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -29,6 +31,7 @@ export const DEFAULT_SETTINGS: BufferedListSettings = {
   endRule: 'emptyReply',
   emptyText: '暂无数据',
   noMoreText: '没有更多数据',
+  failedFirstPage: 'keep',
 };
 
 /** loading: the in-list loading block; rows: the rows shown (maybe none); empty: the empty state. */
@@ -102,8 +105,12 @@ function withPullUp<Row>(state: BufferState<Row>): BufferState<Row> {
   return state.buffer.length === 0 && !state.more ? { ...state, pullUpShown: false } : state;
 }
 
-/** A failed request: the list keeps what it showed; no page number advances. */
-export function takeFailure<Row>(state: BufferState<Row>): BufferState<Row> {
+/** A failed request: the list keeps what it showed (or, where the list says so, a failed first
+ *  page shows the empty state); no page number advances. */
+export function takeFailure<Row>(state: BufferState<Row>, settings: Pick<BufferedListSettings, 'failedFirstPage'> = DEFAULT_SETTINGS): BufferState<Row> {
+  if (settings.failedFirstPage === 'empty' && state.loadingPage === 1) {
+    return { ...state, loadingPage: null, view: 'empty', shown: [], buffer: [], pullUpShown: false };
+  }
   return { ...state, loadingPage: null, view: state.view === 'loading' ? 'rows' : state.view };
 }
 

@@ -35,6 +35,10 @@ export interface BufferedListOptions<Row> {
   rowId: (row: Row) => string;
   /** Ids of the scroller box and the two pull elements, for pages with other ids. */
   ids?: Partial<ListIds>;
+  /** Rebuild the scroller when iOS shows the page again (`solveIOS`); default true. */
+  iosEdgeFix?: boolean;
+  /** Runs after each answer to a page request of the current list, once it is shown. */
+  onAnswer?: (answer: { page: number; ok: boolean }) => void;
 }
 
 export interface ListIds {
@@ -101,11 +105,13 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
         apply(outcome.state);
         if (outcome.alert) App.call('alert', outcome.alert);
         refresh(outcome.toTop);
+        options.onAnswer?.({ page, ok: true });
       },
       () => {
         if (!current()) return;
-        apply(takeFailure(view));
+        apply(takeFailure(view, settings));
         refresh();
+        options.onAnswer?.({ page, ok: false });
       },
       () => {
         if (current() && view.view === 'loading') view.view = 'rows';
@@ -154,12 +160,14 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     ids,
     start() {
       build();
-      solveIOS(() => {
-        const box = document.getElementById(ids.wrapper);
-        if (!box || box.offsetParent === null) return;
-        build();
-        refresh();
-      });
+      if (options.iosEdgeFix !== false) {
+        solveIOS(() => {
+          const box = document.getElementById(ids.wrapper);
+          if (!box || box.offsetParent === null) return;
+          build();
+          refresh();
+        });
+      }
       reload();
     },
     reload,

@@ -3,6 +3,7 @@ import { defineService } from '../services/define-service';
 import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
+import { CAN_CREATE_PROJECT } from '../projects/project-seed';
 import type { EnterpriseCustomer, PersonCustomer } from './customer-seed';
 
 /** Rows a page holds when the request names no `pageSize`. */
@@ -135,7 +136,8 @@ export const personSearchService = defineService({
   },
 });
 
-/** The user's subordinates (the leader check of the customer list, the shell's subordinate choice). */
+/** The user's subordinates (the leader check of the customer list, the shell's subordinate choice)
+ *  and whether the user may create opportunities (the project list's "新建商机"). */
 export const subordinatesService = defineService({
   path: 'do/app/activity/selectUnderList.do',
   audience: 'inside',
@@ -151,7 +153,7 @@ export const subordinatesService = defineService({
       orgName: sub.deptName,
       position: sub.position,
     }));
-    return ok({ underList });
+    return ok({ underList, canCreateProject: CAN_CREATE_PROJECT.has(user.userId) ? 'Y' : 'N' });
   },
 });
 

@@ -2,6 +2,7 @@ import { accountsSlice } from '../accounts/accounts-slice';
 import { activitiesSlice } from '../activities/activities-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
+import { projectsSlice } from '../projects/projects-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
 
 /** Every subsystem's slice of the store; a new subsystem adds its slice here. */
@@ -10,6 +11,7 @@ export const slices = {
   activities: activitiesSlice,
   customers: customersSlice,
   kit: kitSlice,
+  projects: projectsSlice,
   workbench: workbenchSlice,
 };
 

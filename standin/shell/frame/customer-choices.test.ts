@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress } from './customer-choices';
+import { isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress } from './customer-choices';
 
 const ROOT = 'http://s/html/';
 
@@ -9,6 +9,8 @@ describe('native search page', () => {
     ['underCompany', 'list/customerList4s', 'a b', 'http://s/html/list/customerList4s.html?searchType=1&searchText=a%2520b'],
     ['person', 'list/customerList4s?x=1', '100%', 'http://s/html/list/customerList4s.html?x=1&searchType=2&searchText=100%2525'],
     ['underPerson', 'list/customerList4s', '', 'http://s/html/list/customerList4s.html?searchType=2&searchText='],
+    ['', 'zelmo/eProjectList4s?qkId=Q', '股票', 'http://s/html/zelmo/eProjectList4s.html?qkId=Q&searchText=%25E8%2582%25A1%25E7%25A5%25A8'],
+    ['underProject', 'zelmo/eProjectList4s?orgId=D110', 'a', 'http://s/html/zelmo/eProjectList4s.html?orgId=D110&searchText=a'],
   ])('a %s search in %s for %j opens %s', (type, url, text, address) => {
     expect(searchResultsAddress(ROOT, { hint: '', url, type, isLeader: 'false' }, text)).toBe(address);
   });
@@ -34,5 +36,12 @@ describe('subordinate choice', () => {
     const member = { userName: '王磊', qkId: 'QK200003', orgId: 'D110', orgName: '' };
     expect(subordinateListAddress(ROOT, 'person', member)).toBe('http://s/html/list/customerList.html?isUnderCustorm=Y&custormType=person&orgId=D110&selectedUser=QK200003');
     expect(subordinateListAddress(ROOT, 'company', null)).toBe('http://s/html/list/customerList.html?isUnderCustorm=Y&custormType=company&orgId=&selectedUser=');
+  });
+
+  it('opens the subordinates’ projects for a project choice', () => {
+    expect([isProjectChoice('{"jumpType":"project"}'), isProjectChoice('{"jumpType":"customer"}'), isProjectChoice('x')]).toEqual([true, false, false]);
+    const member = { userName: '王磊', qkId: 'QK200003', orgId: 'D110', orgName: '' };
+    expect(subordinateProjectsAddress(ROOT, member)).toBe('http://s/html/zelmo/subProjectList.html?orgId=D110&selectedUser=QK200003');
+    expect(subordinateProjectsAddress(ROOT, null)).toBe('http://s/html/zelmo/subProjectList.html?orgId=&selectedUser=');
   });
 });

@@ -43,11 +43,15 @@ function pageAddress(pageRoot: string, pathWithQuery: string): string {
  * and `searchText`, encoded twice as the results page decodes it once more.
  */
 export function searchResultsAddress(pageRoot: string, settings: SearchSettings, searchText: string): string {
-  const searchType = settings.type === 'company' || settings.type === 'underCompany' ? '1' : '2';
   const joiner = settings.url.includes('?') ? '&' : '?';
   const encoded = encodeURIComponent(encodeURIComponent(searchText));
-  return pageAddress(pageRoot, `${settings.url}${joiner}searchType=${searchType}&searchText=${encoded}`);
+  // Only the customer searches tell enterprises from persons; the project search has no kind.
+  const customerKind = CUSTOMER_SEARCH_TYPES[settings.type];
+  const kind = customerKind ? `searchType=${customerKind}&` : '';
+  return pageAddress(pageRoot, `${settings.url}${joiner}${kind}searchText=${encoded}`);
 }
+
+const CUSTOMER_SEARCH_TYPES: Record<string, string> = { company: '1', underCompany: '1', person: '2', underPerson: '2' };
 
 export type CustomerKind = 'company' | 'person';
 
@@ -56,6 +60,11 @@ export function readCustomerChoice(arg: string | undefined): CustomerKind | null
   const r = record(arg);
   if (!r || r.jumpType !== 'customer') return null;
   return r.custormType === 'person' ? 'person' : 'company';
+}
+
+/** A `jumpToSelection` for the subordinates' projects. */
+export function isProjectChoice(arg: string | undefined): boolean {
+  return record(arg)?.jumpType === 'project';
 }
 
 export interface Subordinate {
@@ -82,6 +91,12 @@ export async function fetchSubordinates(session: string | null, fetcher: typeof 
 export function subordinateListAddress(pageRoot: string, kind: CustomerKind, member: Subordinate | null): string {
   const query = new URLSearchParams({ isUnderCustorm: 'Y', custormType: kind, orgId: member?.orgId ?? '', selectedUser: member?.qkId ?? '' });
   return pageAddress(pageRoot, `list/customerList?${query}`);
+}
+
+/** The subordinates' project list: one member in its organisation, or all of them (`member` null). */
+export function subordinateProjectsAddress(pageRoot: string, member: Subordinate | null): string {
+  const query = new URLSearchParams({ orgId: member?.orgId ?? '', selectedUser: member?.qkId ?? '' });
+  return pageAddress(pageRoot, `zelmo/subProjectList?${query}`);
 }
 
 /** Sheet entries of the choice: every member, then the whole organisation. */

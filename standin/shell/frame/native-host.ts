@@ -4,7 +4,10 @@ import { callPageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
-import { fetchSubordinates, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, WHOLE_ORGANISATION, type CustomerKind } from './customer-choices';
+import {
+  fetchSubordinates, isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress,
+  WHOLE_ORGANISATION, type Subordinate,
+} from './customer-choices';
 import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
@@ -201,10 +204,10 @@ export class NativeHost implements ShellPort {
     else this.callBack(top.id, { name: 'getSearchCallBack', args: [text] });
   }
 
-  /** The native subordinate choice: a member or all of them; the list opens again in their view. */
-  private async chooseSubordinate(entry: StackEntry, kind: CustomerKind): Promise<void> {
+  /** The native subordinate choice: a member or all of them; `address` is the list in their view. */
+  private async chooseSubordinate(entry: StackEntry, address: (member: Subordinate | null) => string): Promise<void> {
     const members = await fetchSubordinates(this.state.session);
-    const open = [...members, null].map((member) => subordinateListAddress(PAGE_ROOT, kind, member));
+    const open = [...members, null].map(address);
     this.state.sheet = { options: [...members.map((m) => m.userName), WHOLE_ORGANISATION], fn: '', frameId: entry.id, open };
   }
 
@@ -318,7 +321,8 @@ export class NativeHost implements ShellPort {
         return;
       case 'jumpToSelection': {
         const kind = readCustomerChoice(args[0]);
-        if (kind) void this.chooseSubordinate(entry, kind);
+        if (kind) void this.chooseSubordinate(entry, (member) => subordinateListAddress(PAGE_ROOT, kind, member));
+        else if (isProjectChoice(args[0])) void this.chooseSubordinate(entry, (member) => subordinateProjectsAddress(PAGE_ROOT, member));
         else this.openNativeScreen(method, args);
         return;
       }

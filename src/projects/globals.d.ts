@@ -1,0 +1,9 @@
+// Page globals of the project pages that the native shell calls by name.
+declare global {
+  interface Window {
+    /** zelmo/eProjectList, zelmo/subProjectList: the text typed into the native search box. */
+    getSearchCallBack?: (text?: string) => void;
+  }
+}
+
+export {};
