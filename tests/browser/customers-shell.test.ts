@@ -1,8 +1,7 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoPasswordSetting } from '../../standin/server/config';
-import { sharedBrowser } from './harness/browser';
-import { DEMO_PHONE, standin } from './harness/standin-client';
+import { frameOf, openShell as openShellPage } from './harness/shell-page';
+import { standin } from './harness/standin-client';
 
 let context: BrowserContext | null = null;
 beforeEach(() => standin('test').reset());
@@ -11,20 +10,11 @@ afterEach(async () => {
   context = null;
 });
 
-/** The shell UI signed in as the demo user, starting on a page. */
 async function openShell(startPage: string): Promise<Page> {
-  context = await (await sharedBrowser()).newContext({ viewport: { width: 1100, height: 820 } });
-  const page = await context.newPage();
-  await page.goto(new URL(`shell/?${new URLSearchParams({ page: startPage })}`, standin('test').url).href);
-  await page.locator('[data-test=sign-in-user]').selectOption(DEMO_PHONE);
-  await page.locator('[data-test=sign-in-password]').fill(demoPasswordSetting());
-  await page.locator('[data-test=sign-in-submit]').click();
-  await page.locator('[data-test=page-frame]').first().waitFor();
-  return page;
+  const shell = await openShellPage(startPage);
+  context = shell.context;
+  return shell.page;
 }
-
-/** The package page whose address contains `part` (not the shell's own page). */
-const frameOf = (page: Page, part: string): Frame | undefined => page.frames().find((f) => f !== page.mainFrame() && f.url().includes(part));
 
 describe('customer list in the stand-in shell', () => {
   it('the search box shows the hint and opens the results page with searchType and searchText', async () => {

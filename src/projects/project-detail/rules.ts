@@ -3,7 +3,9 @@ import type { ProcessingProjectData } from '../../approvals/processing-project';
 import { rowsAt } from '../../kit/buffered-list';
 import { queryText } from '../../customers/records/customer-pages';
 import { PROJECT_PAGES } from '../records/project-pages';
-import type { FlowEntry, ProjectListDatas, TimeLabel } from '../records/project-list-datas';
+import type { FlowEntry, ProjectListDatas, StageEntry, TimeLabel } from '../records/project-list-datas';
+
+export type { StageEntry };
 
 type Scalar = string | number;
 
@@ -41,16 +43,6 @@ export function backTarget(query: DetailQuery): string {
 }
 
 // ---- the detail reply ----
-
-export interface StageEntry {
-  stgName?: Scalar;
-  stgNameVal?: Scalar;
-  indexId?: Scalar;
-  currTime?: string;
-  oprTime?: string;
-  oprPerson?: string;
-  oprDesc?: string;
-}
 
 /** `resultBody.body.opptyDetail` of "do/app/project/queryProjectDetail.do". */
 export interface OpptyDetail {

@@ -2,8 +2,8 @@ import { set } from '../../kit/common/storage';
 
 type Scalar = string | number;
 
-/** A stage entry as the project pages keep it: the server's fields plus the time label, the current stage and operability. */
-export interface FlowEntry {
+/** One entry of a project's stage list, as the server gives it. */
+export interface StageEntry {
   stgName?: Scalar;
   stgNameVal?: Scalar;
   indexId?: Scalar;
@@ -11,6 +11,10 @@ export interface FlowEntry {
   oprTime?: string;
   oprPerson?: string;
   oprDesc?: string;
+}
+
+/** A stage entry as the project pages keep it: plus the time label, the current stage and operability. */
+export interface FlowEntry extends StageEntry {
   /** "当天", "昨天" or "前天"; absent otherwise. */
   time?: TimeLabel;
   /** The project's current stage code. */
