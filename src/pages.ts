@@ -3,7 +3,15 @@ import kit from './kit/pages';
 import workbench from './workbench/pages';
 import customers from './customers/pages';
 import activities from './activities/pages';
+import opportunities from './opportunities/pages';
 import projects from './projects/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
-export const packagePages: SubsystemPages[] = [kit, workbench, customers, activities, projects];
+export const packagePages: SubsystemPages[] = [
+  kit,
+  workbench,
+  customers,
+  activities,
+  projects,
+  opportunities,
+];

@@ -3,6 +3,7 @@ import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
+import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { workbenchServices } from '../workbench/account-services';
 import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
@@ -10,12 +11,27 @@ import { buildServiceTable, type Service } from './define-service';
 import { commonFlowService, type FlowOperation } from './flow-operations';
 
 /** Operations of "do/app/ipad/flow/commonFlow.do"; each subsystem adds its list here. */
-export const flowOperations: readonly FlowOperation[] = [...workbenchDiscoveryFlowOperations, datavOperation, ...projectFlowOperations];
+export const flowOperations: readonly FlowOperation[] = [
+  ...workbenchDiscoveryFlowOperations,
+  datavOperation,
+  ...projectFlowOperations,
+  ...opportunityFlowOperations,
+];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
 export const fileReferences: readonly FileReferences[] = [];
 
 /** Every service of the stand-in; each subsystem adds its list here. */
-export const services: readonly Service[] = [...kitServices, ...workbenchServices, ...workbenchDiscoveryServices, ...customerServices, ...activityServices, ...projectServices, fileDownloadService(fileReferences), commonFlowService(flowOperations)];
+export const services: readonly Service[] = [
+  ...kitServices,
+  ...workbenchServices,
+  ...workbenchDiscoveryServices,
+  ...customerServices,
+  ...activityServices,
+  ...projectServices,
+  ...opportunityServices,
+  fileDownloadService(fileReferences),
+  commonFlowService(flowOperations),
+];
 
 export const serviceTable = buildServiceTable(services);

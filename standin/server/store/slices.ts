@@ -2,6 +2,7 @@ import { accountsSlice } from '../accounts/accounts-slice';
 import { activitiesSlice } from '../activities/activities-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
+import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
 
@@ -11,6 +12,7 @@ export const slices = {
   activities: activitiesSlice,
   customers: customersSlice,
   kit: kitSlice,
+  opportunities: opportunitiesSlice,
   projects: projectsSlice,
   workbench: workbenchSlice,
 };

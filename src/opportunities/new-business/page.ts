@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view';
+import NewBusiness from './NewBusiness.vue';
+
+export default defineViewPage({ component: NewBusiness });

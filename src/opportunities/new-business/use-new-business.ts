@@ -1,0 +1,343 @@
+import { reactive } from 'vue';
+import { App } from '../../kit/bridge/app';
+import { getQueryParam, getRawQueryParam } from '../../kit/query';
+import { CommonflowUrl, common, flowRequest, ProjectConfig, Request, UrlConfig } from '../../kit/view';
+import {
+  freshNewBusinessData,
+  readNewBusinessData,
+  readOrgTree,
+  readTextRows,
+  replyField,
+  replyRecord,
+  replyText,
+  storeNewBusinessData,
+  type AssumeRoleOption,
+  type ChannelSourceOption,
+} from '../records/new-business-data';
+import { confirmedAttribution, markAttribution, type AttributionState } from './attribution/attribution-rules';
+import { mergeDetail, pageTypeOf, readDetail, recordSource } from './detail-load';
+import { dateLabels, pickedDateText } from './form-inputs';
+import {
+  ChannelRecommendationFun,
+  chooseChannel,
+  chooseRole,
+  channelByText,
+  completeRoleName,
+  offeredRoles,
+  projectNameCommon,
+  reSetSecrecyBtn,
+  roleByText,
+  showAssumeRole,
+  showSalesCut,
+  takeProjectCode,
+  withNoChannel,
+  type RuleEffect,
+} from './form-rules';
+import { canTap, freshView, isCreateMode, type FormState } from './form-state';
+import { pickerAddress, pickerTarget, type PickerTarget } from './picker-pages';
+import { channelSourceParams, detailBody, needsSecrecyCheck, projectCodeParams, rolesBody, secrecyCheckBody } from './requests';
+
+const TAP_GUARD_MS = 2000;
+const FIXED_BODY_CLASS = 'add';
+
+export type DateField = 'regNormalOpptyDate' | 'regNormalOpptyFinalDate';
+export type PickerKind = Parameters<typeof pickerTarget>[0];
+
+const logFailure = () => console.error('数据异常');
+
+function decodedQuery(name: string): string {
+  const raw = getRawQueryParam(name);
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** The opportunity form's behaviour; the component only draws it. */
+export function useNewBusiness() {
+  const state = reactive<FormState>({ record: freshNewBusinessData(), view: freshView() });
+  const overlays = reactive({ roles: false, channels: false, attribution: false, date: null as DateField | null });
+  const org = reactive<{ picker: AttributionState }>({ picker: markAttribution([], '') });
+
+  function setCache(): void {
+    completeRoleName(state.record);
+    storeNewBusinessData(state.record);
+  }
+
+  function run(effects: RuleEffect[]): void {
+    for (const effect of effects) {
+      if (effect === 'secrecyCheck') secrecySet();
+      if (effect === 'projectCode') projectCode();
+    }
+  }
+
+  // Secrecy check, then the customer's secrecy code once.
+  function secrecySet(): void {
+    if (!needsSecrecyCheck(state.record)) return;
+    Request.viewCallAjax(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, custmerCode, logFailure);
+  }
+
+  function custmerCode(): void {
+    if (state.record.accountSecrecyCode) return;
+    Request.viewCallAjax({}, UrlConfig.QUERY_CUSTOMER_CODE, (reply) => {
+      state.record.accountSecrecyCode = replyText(reply.resultBody, 'accountSecrecyCode');
+    }, logFailure);
+  }
+
+  function projectCode(): void {
+    Request.viewCallAjax(flowRequest(CommonflowUrl.generatep_roject_code, projectCodeParams(state.record)), UrlConfig.commonflow, (reply) => {
+      const code = replyText(reply.resultBody, 'projectCode');
+      if (code === '') {
+        common.alert('获取项目代码失败！');
+        return;
+      }
+      takeProjectCode(state, code);
+      setCache();
+    }, logFailure);
+  }
+
+  function showRoleChoice(): void {
+    const options = offeredRoles(state.record);
+    state.view.assRoleSelArrModel = options;
+    if (ProjectConfig.is_phone) common.selectClicked('selectRoleTypeCB', options.map((role) => role.assumeDesc));
+    else overlays.roles = true;
+  }
+
+  function assumeRoleData(show: boolean): void {
+    if (!canTap(state)) return;
+    if ((state.record.assumeRoleList ?? []).length > 0) {
+      if (show) showRoleChoice();
+      return;
+    }
+    Request.viewCallAjax(rolesBody(state.record), UrlConfig.QUERY_PRODUCTRANGE, (reply) => {
+      state.record.assumeRoleList = readTextRows(replyField(reply.resultBody, 'assumeRoleList'), ['assumeRole', 'assumeDesc']);
+      state.record.selectProductCompanyList = readTextRows(replyField(reply.resultBody, 'selectProductCompanyList'), ['PRODUCTCOMPANYID']);
+      if (show) showRoleChoice();
+    }, logFailure);
+  }
+
+  function showChannelChoice(list: readonly ChannelSourceOption[]): void {
+    if (list.length === 0) return;
+    state.view.channelDataArr = [...list];
+    if (ProjectConfig.is_phone) common.selectClicked('selectChannelSourceCB', list.map((entry) => entry.DESC_TEXT));
+    else overlays.channels = true;
+  }
+
+  function setChannelDataArr(list: readonly ChannelSourceOption[], show: boolean): void {
+    state.record.channelDataArr = withNoChannel(list);
+    state.view.channelDataArr = [...state.record.channelDataArr];
+    if (show) showChannelChoice(state.record.channelDataArr);
+  }
+
+  function getChannelSources(show: boolean): void {
+    if (!canTap(state)) return;
+    const held = state.record.channelDataArr ?? [];
+    if (state.record.isCache && held.length > 0) {
+      setChannelDataArr(held, show);
+      return;
+    }
+    Request.viewCallAjax(flowRequest(CommonflowUrl.query_channel_source, channelSourceParams), UrlConfig.commonflow, (reply) => {
+      setChannelDataArr(readTextRows(replyField(reply.resultBody, 'channelSourceList'), ['NAME', 'DESC_TEXT']), show);
+    }, () => common.alert('获取渠道来源数据失败'));
+  }
+
+  function markOrgs(): void {
+    org.picker = markAttribution(state.record.resultListDataList ?? [], state.record.contractAttributionId);
+    state.record.dataArrayOrg = org.picker.tree;
+    state.record.selectedList = org.picker.selected;
+  }
+
+  function contractOwnershipListFun(): void {
+    Request.viewCallAjax(flowRequest(CommonflowUrl.quert_attributton, {}), UrlConfig.commonflow, (reply) => {
+      state.record.resultListDataList = readOrgTree(replyField(reply.resultBody, 'resultList'));
+      const myOrg = replyRecord(reply.resultBody, 'myOrg');
+      if (!state.record.contractAttributionId && myOrg) {
+        state.record.contractAttributionId = replyText(myOrg, 'contractAttributionId');
+        state.record.contractAttribution = replyText(myOrg, 'contractAttribution');
+      }
+      setCache();
+      markOrgs();
+    }, logFailure);
+  }
+
+  function initRequest(): void {
+    getChannelSources(false);
+    assumeRoleData(false);
+    if (!state.record.contractAttribution) contractOwnershipListFun();
+    state.record.isCache = true;
+  }
+
+  function queryBussinessDetail(optyId: string, transferFollows: boolean): void {
+    Request.viewCallAjax(detailBody(optyId), UrlConfig.SEKECT_OPPTY_DETAIL, (reply) => {
+      const detail = readDetail(reply.resultBody);
+      if (!detail) {
+        common.alert(transferFollows ? '商机转项目失败！' : '商机详情查询失败！');
+        return;
+      }
+      state.record = mergeDetail(state.record, detail, optyId);
+      const { record, view } = state;
+      view.assumeRoleName = record.assumeRoleName ?? '';
+      view.channelSource = record.channelSource ?? '';
+      // The fee rows follow the saved flag too, or a saved fee would show as none.
+      view.hasChannelFee = record.hasChannelFee ?? '';
+      ChannelRecommendationFun(state);
+      showAssumeRole(state);
+      if (detail.channelReferee) setCache();
+      run(reSetSecrecyBtn(state));
+      showSalesCut(state);
+      initRequest();
+      showAssumeRole(state);
+      view.originPrdId = detail.prodId ?? '';
+    }, logFailure);
+  }
+
+  function getCache(): void {
+    const stored = readNewBusinessData({ take: true });
+    if (stored) state.record = stored;
+    const { record, view } = state;
+    view.channelSource = record.channelSource ?? '';
+    view.assumeRoleName = record.assumeRoleName ?? '';
+    view.hasChannelFee = record.hasChannelFee ?? '';
+    run(reSetSecrecyBtn(state));
+    showSalesCut(state);
+    showAssumeRole(state);
+    if (!record.optyCode && record.prodId) projectCode();
+    projectNameCommon(state);
+    ChannelRecommendationFun(state);
+  }
+
+  function initDataAndView(): void {
+    const stored = readNewBusinessData({ take: false });
+    state.record.pageType = pageTypeOf(getQueryParam('pageType'));
+    const projectId = decodedQuery('projectId');
+    common.native.initTitle({
+      title: isCreateMode(state.record) ? '新建商机' : '商机详情',
+      leftBtn: '返回',
+      rightBtn: '',
+      backUrl: '',
+      state: '1',
+      rightBtnCallback: 'saveInfo',
+    });
+    if (recordSource(state.record.pageType, projectId, stored) === 'stored') getCache();
+    else queryBussinessDetail(projectId, false);
+    if (state.record.selectType === 'selectPrd') {
+      state.record.assumeRoleName = '';
+      state.view.assumeRoleName = '';
+      state.record.assumeRoleList = [];
+    }
+    initRequest();
+    state.view.editControl = false;
+    setTimeout(() => (state.view.editControl = true), TAP_GUARD_MS);
+  }
+
+  function installGlobals(): void {
+    window.saveInfo = () => App.call('nativeGoBack', '1');
+    window.selectRoleTypeCB = (chosen) => {
+      const role = roleByText(state.view.assRoleSelArrModel, String(chosen ?? ''));
+      if (role) chooseRole(state, role);
+    };
+    window.selectChannelSourceCB = (chosen) => {
+      const entry = channelByText(state.record.channelDataArr ?? [], String(chosen ?? ''));
+      if (entry) chooseChannel(state, entry);
+    };
+  }
+
+  function start(): void {
+    installGlobals();
+    initDataAndView();
+  }
+
+  /** Opens a picker beside the form; the record goes along in storage. */
+  function openPicker(kind: PickerKind): void {
+    if (!canTap(state)) return;
+    if (kind === 'customer' && state.record.isSavedBusFlag) return;
+    if (kind === 'product') {
+      state.record.assumeRoleName = '';
+      state.view.assumeRoleName = '';
+    }
+    const target: PickerTarget = pickerTarget(kind, state.record);
+    state.record.selectType = target.selectType;
+    setCache();
+    location.href = pickerAddress(target);
+  }
+
+  function guarded(action: () => void): () => void {
+    return () => {
+      if (canTap(state)) action();
+    };
+  }
+
+  const assumeRoleClick = guarded(() => assumeRoleData(true));
+
+  const channelSourcesClick = guarded(() => {
+    if (state.record.channelDataArr === undefined) getChannelSources(true);
+    else showChannelChoice(state.record.channelDataArr);
+  });
+
+  function assumeDescClick(role: AssumeRoleOption): void {
+    chooseRole(state, role);
+    overlays.roles = false;
+  }
+
+  function channelItemClick(entry: ChannelSourceOption): void {
+    chooseChannel(state, entry);
+    overlays.channels = false;
+  }
+
+  function openDate(field: DateField): void {
+    const { record } = state;
+    const allowed = field === 'regNormalOpptyDate' ? record.canEdit === true && !record.isSavedBusFlag : canTap(state);
+    if (allowed) overlays.date = field;
+  }
+
+  function chooseDate(values: readonly (string | number)[]): void {
+    const [year, month, day] = values.map(Number);
+    if (overlays.date) state.record[overlays.date] = pickedDateText(dateLabels(year, month, day));
+    overlays.date = null;
+  }
+
+  function setBodyFixed(fixed: boolean): void {
+    document.body.classList.toggle(FIXED_BODY_CLASS, fixed);
+  }
+
+  const contractOwnership = guarded(() => {
+    markOrgs();
+    overlays.attribution = true;
+    setBodyFixed(true);
+  });
+
+  function closeAttribution(): void {
+    overlays.attribution = false;
+    setBodyFixed(false);
+  }
+
+  function confirSelectList(): void {
+    const texts = confirmedAttribution(org.picker.selected);
+    if (!texts) return;
+    Object.assign(state.record, texts, { dataArrayOrg: org.picker.tree, selectedList: org.picker.selected });
+    setCache();
+    closeAttribution();
+  }
+
+  return {
+    state,
+    overlays,
+    org,
+    start,
+    setCache,
+    run,
+    assumeRoleData,
+    openPicker,
+    guarded,
+    assumeRoleClick,
+    channelSourcesClick,
+    assumeDescClick,
+    channelItemClick,
+    openDate,
+    chooseDate,
+    contractOwnership,
+    closeAttribution,
+    confirSelectList,
+  };
+}

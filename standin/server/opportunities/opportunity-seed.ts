@@ -1,0 +1,195 @@
+/** Saved opportunities, the organisation tree and the choice lists of the opportunity form. */
+
+export interface ChannelPersonRow {
+  channelRefereeName: string;
+  channelRefereeUid: string;
+  departmentName: string;
+  isMain: string;
+  channelType: string;
+}
+
+/** An opportunity as the detail service answers it, with the store's owner. */
+export interface SavedOpportunity {
+  id: string;
+  ownerUserId: string;
+  approveFlag: string;
+  accountId: string;
+  accountName: string;
+  accountShort: string;
+  isSecu: string;
+  secuCode: string;
+  optyCode: string;
+  prodId: string;
+  prodName: string;
+  proCateOne: string;
+  proCateOneVal: string;
+  productSegment: string;
+  assumeRole: string;
+  assumeRoleName: string;
+  salesCut: string;
+  channelSource: string;
+  channelSourceId: string;
+  hasChannelFee: string;
+  channelRate: string;
+  channelNameDesc: string;
+  channelReferee: ChannelPersonRow[];
+  contractAttribution: string;
+  contractAttributionId: string;
+  optyName: string;
+  revnAmt: string;
+  sumOptyAmt: string;
+  regNormalOpptyDate: string;
+  regNormalOpptyFinalDate: string;
+  regNormalOpptyDesc: string;
+  custmerA: string;
+  Operation: string;
+  customerOperation: string;
+}
+
+export interface OrgTreeNode {
+  orgId: string;
+  orgName: string;
+  orgLv: number;
+  subOrgList?: OrgTreeNode[];
+}
+
+export const ORG_TREE: readonly OrgTreeNode[] = [
+  {
+    orgId: 'DV1',
+    orgName: '投资银行事业部',
+    orgLv: 1,
+    subOrgList: [
+      {
+        orgId: 'D110',
+        orgName: '深圳业务一部',
+        orgLv: 2,
+        subOrgList: [
+          { orgId: 'T111', orgName: '并购一组', orgLv: 3 },
+          { orgId: 'T112', orgName: '债券二组', orgLv: 3 },
+        ],
+      },
+      { orgId: 'D11', orgName: '上海分公司', orgLv: 2, subOrgList: [] },
+      { orgId: 'D120', orgName: '北京业务二部', orgLv: 2, subOrgList: [{ orgId: 'T121', orgName: '再融资组', orgLv: 3 }] },
+    ],
+  },
+  {
+    orgId: 'DV2',
+    orgName: '固定收益事业部',
+    orgLv: 1,
+    subOrgList: [{ orgId: 'D210', orgName: '债券承销部', orgLv: 2 }],
+  },
+];
+
+/** The user's own organisation by department: the default attribution. */
+export const MY_ORG: Readonly<Record<string, { contractAttribution: string; contractAttributionId: string }>> = {
+  D110: { contractAttribution: '深圳业务一部', contractAttributionId: 'D110' },
+  D100: { contractAttribution: '投资银行事业部', contractAttributionId: 'DV1' },
+};
+
+export const CHANNEL_SOURCES = [
+  { NAME: 'GROUP', DESC_TEXT: '集团' },
+  { NAME: 'BANK', DESC_TEXT: '银行' },
+  { NAME: 'TRUST', DESC_TEXT: '信托' },
+  { NAME: 'SELF', DESC_TEXT: '自主开发' },
+  { NAME: 'OTHER', DESC_TEXT: '其它' },
+];
+
+const ROLE = (assumeRole: string, assumeDesc: string) => ({ assumeRole, assumeDesc });
+const ALL_ROLES = [ROLE('R01', '主承销'), ROLE('R02', '副主承销'), ROLE('R03', '财务顾问'), ROLE('R04', '保荐机构')];
+
+/** Roles by product id; a product not listed offers every role. */
+export const ROLES_BY_PRODUCT: Readonly<Record<string, readonly { assumeRole: string; assumeDesc: string }[]>> = {
+  P_BOND: [ROLE('R01', '主承销'), ROLE('R02', '副主承销'), ROLE('R03', '财务顾问')],
+  P_MA: [ROLE('R03', '财务顾问'), ROLE('R05', '独立财务顾问')],
+};
+export const SALES_CUT_ROLES = [ROLE('R06', '销售协同'), ROLE('R03', '财务顾问')];
+export const DEFAULT_ROLES = ALL_ROLES;
+export const PRODUCT_COMPANIES = [{ PRODUCTCOMPANYID: 'PC01' }, { PRODUCTCOMPANYID: 'PC02' }];
+
+const person = (channelRefereeName: string, channelRefereeUid: string, departmentName: string, channelType: string, isMain = '0'): ChannelPersonRow => ({
+  channelRefereeName,
+  channelRefereeUid,
+  departmentName,
+  isMain,
+  channelType,
+});
+
+const base = {
+  ownerUserId: 'U10001',
+  secuCode: '',
+  proCateOne: '',
+  proCateOneVal: '',
+  productSegment: '',
+  salesCut: 'N',
+  channelRate: '',
+  channelNameDesc: '',
+  channelReferee: [],
+  custmerA: 'U10001',
+  Operation: 'COLLABORATIVE',
+  customerOperation: 'COLLABORATIVE',
+};
+
+export function seedOpportunities(): SavedOpportunity[] {
+  return [
+    {
+      ...base,
+      id: 'OP20260001',
+      approveFlag: 'N',
+      accountId: 'E10001',
+      accountName: '深圳星河科技股份有限公司',
+      accountShort: '星河科技',
+      isSecu: 'N',
+      optyCode: 'XM2026120001',
+      prodId: 'P_BOND',
+      prodName: '债券承销',
+      proCateOne: 'C01',
+      proCateOneVal: '公司债',
+      assumeRole: 'R01',
+      assumeRoleName: '主承销',
+      channelSource: '集团',
+      channelSourceId: 'GROUP',
+      hasChannelFee: 'Y',
+      channelRate: '3',
+      channelNameDesc: '集团财富中心',
+      channelReferee: [
+        person('陈静', 'C2001', '集团财富中心', '1', '1'),
+        person('赵敏', 'C2002', '', '1'),
+        person('孙浩', 'C2003', '银行零售部', '2'),
+      ],
+      contractAttribution: '债券二组',
+      contractAttributionId: 'T112',
+      optyName: '星河科技-公司债-主承销',
+      revnAmt: '50000',
+      sumOptyAmt: '800',
+      regNormalOpptyDate: '2026-11-3',
+      regNormalOpptyFinalDate: '2027-6-30',
+      regNormalOpptyDesc: '客户拟发行公司债，我司拟担任主承销商。',
+    },
+    {
+      ...base,
+      id: 'OP20260002',
+      approveFlag: 'Y',
+      accountId: 'E10002',
+      accountName: '广州海润能源集团有限公司',
+      accountShort: '海润能源',
+      isSecu: 'N',
+      optyCode: 'XM2026120002',
+      prodId: 'P_ABS',
+      prodName: 'ABS',
+      productSegment: 'CP-2026-07',
+      assumeRole: 'R03',
+      assumeRoleName: '财务顾问',
+      channelSource: '无',
+      channelSourceId: '',
+      hasChannelFee: 'N',
+      contractAttribution: '深圳业务一部',
+      contractAttributionId: 'D110',
+      optyName: '海润能源-ABS-财务顾问',
+      revnAmt: '20000',
+      sumOptyAmt: '300',
+      regNormalOpptyDate: '2026-9-18',
+      regNormalOpptyFinalDate: '2027-3-31',
+      regNormalOpptyDesc: '应收账款资产支持证券。',
+    },
+  ];
+}

@@ -1,0 +1,70 @@
+import { defineService } from '../services/define-service';
+import { defineFlowOperation } from '../services/flow-operations';
+import { textField } from '../services/request-fields';
+import { ok } from '../services/server-reply';
+import { CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
+
+/** A saved opportunity, for its owner and the client managers it names; anyone else gets no detail. */
+export const opportunityDetailService = defineService({
+  path: 'do/app/ipad/oppty/selectOpptyDetail.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const id = textField(body, 'optyId') ?? '';
+    const row = store.state.opportunities.opportunities.get(id);
+    const mayRead = row && (row.ownerUserId === user.userId || row.custmerA.split(',').includes(user.userId));
+    if (!row || !mayRead) return ok({});
+    const { ownerUserId: _owner, ...bondOptyDetail } = row;
+    return ok({ bondOptyDetail });
+  },
+});
+
+export const secuAccountService = defineService({
+  path: 'do/app/ipad/customer/querySecuAccountList.do',
+  audience: 'inside',
+  handle: () => ok({ secuAccountList: [] }),
+});
+
+export const customerCodeService = defineService({
+  path: 'do/app/ipad/customer/queryCustomerCode.do',
+  audience: 'inside',
+  handle: ({ user }) => ok({ accountSecrecyCode: `KH${user.userId.slice(1)}` }),
+});
+
+export const productRangeService = defineService({
+  path: 'do/app/ipad/product/queryProductRange.do',
+  audience: 'inside',
+  handle({ body }) {
+    const productId = textField(body, 'productId');
+    const roles = textField(body, 'salesCut') === 'Y' ? SALES_CUT_ROLES : productId ? (ROLES_BY_PRODUCT[productId] ?? DEFAULT_ROLES) : DEFAULT_ROLES;
+    return ok({ assumeRoleList: roles, selectProductCompanyList: PRODUCT_COMPANIES });
+  },
+});
+
+export const projectCodeOperation = defineFlowOperation({
+  code: 'GENERATE_PROJECT_CODE',
+  audience: 'inside',
+  handle({ params, store }) {
+    if (!textField(params, 'prodId')) return ok({});
+    const counter = store.state.opportunities.projectCodes;
+    const projectCode = `XM20261200${String(counter.next++).padStart(2, '0')}`;
+    return ok({ projectCode });
+  },
+});
+
+export const channelSourceOperation = defineFlowOperation({
+  code: 'QUERY_CHANNEL_SOURCE',
+  audience: 'inside',
+  handle: () => ok({ channelSourceList: CHANNEL_SOURCES }),
+});
+
+export const attributionOperation = defineFlowOperation({
+  code: 'QUERY_ATTRIBUTION',
+  audience: 'inside',
+  handle({ user }) {
+    const myOrg = MY_ORG[user.deptId];
+    return ok({ resultList: ORG_TREE, ...(myOrg ? { myOrg } : {}) });
+  },
+});
+
+export const opportunityServices = [opportunityDetailService, secuAccountService, customerCodeService, productRangeService];
+export const opportunityFlowOperations = [projectCodeOperation, channelSourceOperation, attributionOperation];
