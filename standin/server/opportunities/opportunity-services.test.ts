@@ -1,0 +1,61 @@
+// @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field in the assertions */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/standin-harness';
+
+const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
+const DETAIL = '/svc/do/app/ipad/oppty/selectOpptyDetail.do';
+
+describe('opportunity form services', () => {
+  let server: TestServer;
+  let manager: string;
+  const post = async (path: string, body: unknown, session = manager) => (await server.post(path, body, { appSession: session })).json<Record<string, any>>();
+  const flow = (url: string, params: object, session = manager) => post(FLOW, { key: JSON.stringify(params), url }, session);
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.post('/__standin/reset');
+    manager = await server.login('13800000001');
+  });
+
+  it('gives a saved opportunity to its owner only', async () => {
+    const own = await post(DETAIL, { optyId: 'OP20260001', isOptyFlag: 'Y' });
+    expect(own.resultBody.bondOptyDetail).toMatchObject({ id: 'OP20260001', prodName: '债券承销', approveFlag: 'N' });
+    expect(own.resultBody.bondOptyDetail).not.toHaveProperty('ownerUserId');
+    const other = await post(DETAIL, { optyId: 'OP20260001' }, await server.login('13800000003'));
+    expect(other).toMatchObject({ resultCode: '000', resultBody: {} });
+    expect((await post(DETAIL, { optyId: 'NOPE' })).resultBody).toEqual({});
+  });
+
+  it('hands out a new project code for a product and none without one', async () => {
+    const first = await flow('GENERATE_PROJECT_CODE', { prodId: 'P_MA' });
+    const second = await flow('GENERATE_PROJECT_CODE', { prodId: 'P_MA' });
+    expect(first.resultBody.projectCode).toMatch(/^XM\d+$/);
+    expect(second.resultBody.projectCode).not.toBe(first.resultBody.projectCode);
+    expect((await flow('GENERATE_PROJECT_CODE', {})).resultBody).toEqual({});
+  });
+
+  it('answers the roles by product, by sales cut-in, or all', async () => {
+    const roles = async (body: object) => ((await post('/svc/do/app/ipad/product/queryProductRange.do', body)).resultBody.assumeRoleList as any[]).map((r) => r.assumeDesc);
+    expect(await roles({ productId: 'P_MA' })).toEqual(['财务顾问', '独立财务顾问']);
+    expect(await roles({ salesCut: 'Y' })).toEqual(['销售协同', '财务顾问']);
+    expect(await roles({})).toContain('主承销');
+  });
+
+  it("gives the attribution tree with the user's own organisation", async () => {
+    const reply = await flow('QUERY_ATTRIBUTION', {});
+    expect(reply.resultBody.myOrg).toEqual({ contractAttribution: '深圳业务一部', contractAttributionId: 'D110' });
+    expect(reply.resultBody.resultList[0].subOrgList[0].subOrgList).toHaveLength(2);
+  });
+
+  it.each([
+    [DETAIL, { optyId: 'OP20260001' }],
+    [FLOW, { key: '{}', url: 'QUERY_ATTRIBUTION' }],
+    [FLOW, { key: '{"text":"1"}', url: 'QUERY_CHANNEL_SOURCE' }],
+  ])('refuses an outside partner: %s', async (path, body) => {
+    const partner = await server.login('13900000001');
+    expect((await post(path, body, partner)).resultCode).toBe('101');
+  });
+});
