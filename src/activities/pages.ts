@@ -1,6 +1,7 @@
 import { definePages } from '../kit/page-registry';
 
 export default definePages('activities', [
+  { path: 'zelmo/activityList', kind: 'classic', title: '活动查询', module: 'activity-list/page.ts', setup: { query: { qkId: 'QK200001' } } },
   {
     path: 'zelmo/activityDetail',
     kind: 'classic',
@@ -21,5 +22,18 @@ export default definePages('activities', [
     title: '名片详情',
     module: 'cards/contacts-card-page.ts',
     setup: { query: { name: '赵敏', sex: 'F', worker: '财务总监', tel: '13720000000', workPhone: '075526000000', email: 'contact1@example.com', department: '财务部' } },
+  },
+  { path: 'zelmo/meetingDetail', kind: 'classic', title: '会议详情', module: 'meeting-detail/page.ts', setup: { query: { activityId: 'M3001' } } },
+  {
+    path: 'zelmo/meetingMaterialDetails',
+    kind: 'classic',
+    title: '会议详情附件',
+    module: 'meeting-materials/page.ts',
+    setup: {
+      query: { type: '0', index: '0', fileSize: '360KB' },
+      localStorage: {
+        attachmentInfo: JSON.stringify([[{ pathid: 'PF4001', filename: '季度业绩.pdf', rowid: 'F4001', fileSize: '360KB', path: 'meeting/F4001.pdf' }], []]),
+      },
+    },
   },
 ]);

@@ -26,3 +26,8 @@ export function openActivityPage(path: string, query?: PageQuery): void {
 export function openWithSearch(path: string, search: string): void {
   location.href = `${pageAddress(path)}${search}`;
 }
+
+/** The activity list as the shop home's "活动管理" opens it: with the shop owner's QK account. */
+export function shopActivityList(qkId: string): { path: string; query: PageQuery } {
+  return { path: ACTIVITY_PAGES.list, query: { qkId } };
+}

@@ -31,6 +31,30 @@ export interface FeedbackEntry {
   visibleTo?: 'public' | string[];
 }
 
+/** A file of a meeting: material ("meetingDafum") or minutes ("meetingSummary"), shown page by page. */
+export interface MeetingFile {
+  fileType: 'meetingDafum' | 'meetingSummary';
+  pathId: string;
+  fileName: string;
+  fileExt: string;
+  rowId: string;
+  fileSize: string;
+  srcPath: string;
+  pages: number;
+}
+
+export interface MeetingFields {
+  meetingType: string;
+  meetingStartDate: string;
+  meetingStartDateTime: string | null;
+  meetingEndDate: string;
+  meetingEndDateTime: string | null;
+  /** Rich text as the server keeps it. */
+  meetingContext: string;
+  persons: Array<{ userId: string; empType: 'meetingEmpMust' | 'meetingEmpMaybe' }>;
+  files: MeetingFile[];
+}
+
 /** An activity or a meeting as the store keeps it. */
 export interface StoredActivity {
   activityId: string;
@@ -58,6 +82,8 @@ export interface StoredActivity {
   accompany: AccompanyEntry[];
   feedback: FeedbackEntry[];
   deleted: boolean;
+  /** A meeting's own fields (type "Meeting"). */
+  meeting?: MeetingFields;
 }
 
 const enterprises = () => seedEnterprises();
@@ -185,13 +211,58 @@ export function seedActivities(): StoredActivity[] {
       ...c,
       prodName: '财务顾问',
       activityStatus: n % 3 === 0 ? 'Done' : 'Active',
-      planStartDate: `2027-01-${String(1 + (n % 28)).padStart(2, '0')} 10:00`,
-      planEndDate: `2027-01-${String(1 + (n % 28)).padStart(2, '0')} 11:30`,
+      planStartDate: `2026-12-${String(1 + (n % 28)).padStart(2, '0')} 10:00`,
+      planEndDate: `2026-12-${String(1 + (n % 28)).padStart(2, '0')} 11:30`,
       actlStartDate: n % 3 === 0 ? '2026-12-15 10:00' : '',
       actlEndDate: n % 3 === 0 ? '2026-12-15 11:00' : '',
       activityDesc: '常规跟进',
       address: `${['深圳', '上海', '北京'][n % 3]}客户办公室`,
     }));
   }
-  return [...named, ...plain];
+  return [...named, ...plain, ...seedMeetings()];
+}
+
+function file(fields: Pick<MeetingFile, 'fileType' | 'fileName' | 'rowId' | 'pages'> & Partial<MeetingFile>): MeetingFile {
+  return { pathId: `P${fields.rowId}`, fileExt: '.pdf', fileSize: `${fields.pages * 120}KB`, srcPath: `meeting/${fields.rowId}.pdf`, ...fields };
+}
+
+/** Meetings: 张伟 attends most; a weekly one of his team; one with a hostile text for the tests. */
+export function seedMeetings(): StoredActivity[] {
+  const meeting = (fields: Partial<StoredActivity> & Pick<StoredActivity, 'activityId' | 'subject' | 'ownerUserId' | 'meeting'>) =>
+    activity({ type: 'Meeting', actSign: '', todoCDVal: '会议', accountName: null, ...fields });
+  return [
+    meeting({
+      activityId: 'M3001', subject: '投行部季度业务会', ownerUserId: 'U10002', address: '深圳总部12楼大会议室',
+      planStartDate: '2027-01-08 09:00', planEndDate: '2027-01-08 12:00',
+      meeting: {
+        meetingType: '部门例会', meetingStartDate: '2027-01-08', meetingStartDateTime: '09:00', meetingEndDate: '2027-01-08', meetingEndDateTime: '12:00',
+        meetingContext: '<p><b>议程</b></p><ol><li>季度业绩回顾</li><li>重点项目进展</li></ol><p>请提前<i>准备</i>材料。</p>',
+        persons: [{ userId: 'U10002', empType: 'meetingEmpMust' }, { userId: 'U10001', empType: 'meetingEmpMust' }, { userId: 'U10003', empType: 'meetingEmpMaybe' }, { userId: 'U10004', empType: 'meetingEmpMaybe' }],
+        files: [
+          file({ fileType: 'meetingDafum', fileName: '季度业绩', rowId: 'F4001', pages: 3 }),
+          file({ fileType: 'meetingSummary', fileName: '会议纪要', rowId: 'F4002', pages: 1 }),
+          file({ fileType: 'meetingDafum', fileName: '项目清单', rowId: 'F4003', pages: 1, pathId: 'null' }),
+        ],
+      },
+    }),
+    meeting({
+      activityId: 'M3002', subject: '深圳业务一部周会', ownerUserId: 'U10001', address: '深圳总部8楼',
+      planStartDate: '2027-01-04 17:00', planEndDate: '2027-01-04 18:00',
+      meeting: {
+        meetingType: '周会', meetingStartDate: '2027-01-04', meetingStartDateTime: null, meetingEndDate: '2027-01-04', meetingEndDateTime: '18:00',
+        meetingContext: '<p>本周工作安排</p>',
+        persons: [{ userId: 'U10001', empType: 'meetingEmpMust' }, { userId: 'U10003', empType: 'meetingEmpMust' }],
+        files: [],
+      },
+    }),
+    meeting({
+      activityId: 'M3003', subject: '外部交流会', ownerUserId: 'U10001', address: '线上',
+      meeting: {
+        meetingType: '交流会', meetingStartDate: '2027-01-06', meetingStartDateTime: '14:00', meetingEndDate: '2027-01-06', meetingEndDateTime: '15:00',
+        meetingContext: '<p onclick="window.__hit=1">交流<script>window.__hit=2</script><img src=x onerror="window.__hit=3"><a href="javascript:window.__hit=4">链接</a><iframe src="about:blank"></iframe><span style="color:red">红字</span></p>',
+        persons: [{ userId: 'U10001', empType: 'meetingEmpMust' }],
+        files: [],
+      },
+    }),
+  ];
 }

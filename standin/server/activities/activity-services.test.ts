@@ -54,6 +54,42 @@ describe('activity services', () => {
     expect((await post('deleteActivity.do', { activityId: 'A1001' })).resultBody.body.ErrorCode).toBe('1');
   });
 
+  it('lists the own activities and meetings newest first, 20 a page, then an empty page', async () => {
+    const page = (pageNum: number, extra = {}) => post('queryActivityList.do', { activityName: '', activityDate: '2016-06-12', pageNum, activityOwner: 'my', ...extra });
+    const pages = await Promise.all([1, 2, 3].map((n) => page(n)));
+    expect(pages.map((r) => r.resultBody.activityList.length)).toEqual([20, 14, 0]);
+    const rows = pages.flatMap((r) => r.resultBody.activityList);
+    expect(rows.filter((r: any) => r.type === 'Meeting').map((r: any) => r.activityId).sort()).toEqual(['M3001', 'M3002', 'M3003']);
+    expect(rows.map((r: any) => r.activityId)).not.toContain('A1009');
+    expect((await page(1, { activityName: '华信' })).resultBody.activityList.map((r: any) => r.activityId)).toContain('A1001');
+  });
+
+  it('lists the subordinates’ activities, of one when empId names a subordinate, none for anyone else', async () => {
+    const under = (empId?: string) => post('queryActivityList.do', { activityName: '', activityDate: '2016-06-12', pageNum: 1, activityOwner: 'under', ...(empId === undefined ? {} : { empId }) });
+    const owners = async (empId?: string) => new Set((await under(empId)).resultBody.activityList.map((r: any) => r.ownerPer));
+    expect(await owners()).toEqual(new Set(['王磊', '刘洋']));
+    expect(await owners('U10003')).toEqual(new Set(['王磊']));
+    expect(await owners('U10002')).toEqual(new Set());
+    expect((await post('selectActivitOwner.do', {})).resultBody.ownserList).toEqual([{ name: 'my', value: '我的活动' }, { name: 'under', value: '下属活动' }]);
+    expect((await post('selectActivitOwner.do', {}, 'wang')).resultBody.ownserList).toEqual([{ name: 'my', value: '我的活动' }]);
+  });
+
+  it('gives a meeting and its file pages to its persons only', async () => {
+    const meeting = await post('queryMeetingDetail.do', { activityId: 'M3001' });
+    expect(meeting.resultBody.meetingDTO.meetingDafumList.map((f: any) => f.fileType)).toEqual(['meetingDafum', 'meetingSummary', 'meetingDafum']);
+    const pageOf = (pagination: unknown, who = 'zhang') => post('showAttachment.do', { pathId: 'PF4001', name: '季度业绩.pdf', attId: 'F4001', step: '03', pagination }, who);
+    const first = await pageOf('1');
+    expect(first.resultBody.body.pageNumber).toBe(3);
+    expect(Buffer.from(first.resultBody.body.imageData, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    expect((await pageOf(4)).resultBody).toEqual({});
+    const outsider = await server.login('13900000002');
+    expect((await post('queryMeetingDetail.do', { activityId: 'M3003' }, 'li')).resultCode).toBe('000');
+    expect((await post('queryMeetingDetail.do', { activityId: 'M3003' }, 'wang')).resultCode).toBe('001');
+    expect((await pageOf('1', 'wang')).resultBody).toEqual({ body: expect.any(Object) });
+    expect((await post('showAttachment.do', { attId: 'F4001', pagination: '1' }, 'li')).resultBody.body.pageNumber).toBe(3);
+    expect((await server.post(svc('queryMeetingDetail.do'), { activityId: 'M3001' }, { appSession: outsider })).json<any>().resultCode).toBe('101');
+  });
+
   it('asks for a session and refuses outside partners', async () => {
     expect((await server.post(svc('selectActivitDetail.do'), { activityId: 'A1001' })).json<any>().resultCode).toBe('100');
     const partner = await server.login('13900000001');

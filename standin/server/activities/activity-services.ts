@@ -3,6 +3,9 @@ import { textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import { accompanies, isOwner, liveActivity, mayView } from './activity-access';
 import { detailOf } from './activity-detail';
+import { ACTIVITY_PAGE_SIZE, listedActivities, listRow } from './activity-list';
+import { meetingServices } from './meeting-services';
+import { subordinatesOf } from '../customers/customer-services';
 
 /** Action outcomes travel in the body: "0" done, anything else refused with a message. */
 const done = () => ok({ body: { ErrorCode: '0' } });
@@ -51,4 +54,31 @@ export const deleteActivityService = defineService({
   },
 });
 
-export const activityServices = [activityDetailService, operateAccompanyService, deleteActivityService];
+/** The owner menu: the own activities, and the subordinates' for a user who has any. */
+export const activityOwnerService = defineService({
+  path: 'do/app/activity/selectActivitOwner.do',
+  audience: 'inside',
+  handle({ user, store }) {
+    const ownserList = [{ name: 'my', value: '我的活动' }];
+    if (subordinatesOf(store, user).length > 0) ownserList.push({ name: 'under', value: '下属活动' });
+    return ok({ ownserList });
+  },
+});
+
+export const activityListService = defineService({
+  path: 'do/app/activity/queryActivityList.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const pageNum = Number(textField(body, 'pageNum'));
+    const owner = textField(body, 'activityOwner');
+    if (!Number.isInteger(pageNum) || pageNum < 1) return fail('分页参数错误');
+    if (owner !== 'my' && owner !== 'under') return fail('活动范围错误');
+    const rows = listedActivities(store, user, { owner, empId: textField(body, 'empId') ?? '', name: textField(body, 'activityName') ?? '' });
+    const page = rows.slice((pageNum - 1) * ACTIVITY_PAGE_SIZE, pageNum * ACTIVITY_PAGE_SIZE);
+    return ok({ activityList: page.map((row) => listRow(store, row)) });
+  },
+});
+
+export const activityServices = [
+  activityDetailService, operateAccompanyService, deleteActivityService, activityOwnerService, activityListService, ...meetingServices,
+];

@@ -1,0 +1,4 @@
+import { defineClassicPage } from '../../kit/classic/define-classic-page';
+import ActivityList from './ActivityList.vue';
+
+export default defineClassicPage({ component: ActivityList });

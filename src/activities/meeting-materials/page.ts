@@ -1,0 +1,4 @@
+import { defineClassicPage } from '../../kit/classic/define-classic-page';
+import MeetingMaterials from './MeetingMaterials.vue';
+
+export default defineClassicPage({ component: MeetingMaterials });

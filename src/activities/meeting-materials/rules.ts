@@ -1,0 +1,58 @@
+import type { FileEntry } from '../records/attachment-info';
+import { text } from '../records/texts';
+
+export const ATTACHMENT_PATH = 'do/app/activity/showAttachment.do';
+export const ATTACHMENT_FAILED = '获取附件详情失败';
+
+export const materialsTitle = (type: unknown) => (String(type) === '0' ? '会议详情附件' : '会议纪要附件');
+
+/** The request of one page of the file; the first request of the page is step "01" with "1". */
+export function pageRequest(entry: FileEntry, page: number, first: boolean) {
+  const pathId = text(entry.pathid);
+  return {
+    pathId: pathId === 'null' ? '' : pathId,
+    name: text(entry.filename),
+    attId: text(entry.rowid),
+    step: first ? '01' : '03',
+    pagination: first ? '1' : page,
+  };
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** A JPEG data address from the reply's Base64 text; null when the text is no Base64. */
+export function pictureAddress(imageData: unknown): string | null {
+  if (typeof imageData !== 'string') return null;
+  const data = imageData.replace(/\s+/g, '');
+  if (data === '' || data.length % 4 !== 0 || !BASE64.test(data)) return null;
+  return `data:image/jpeg;base64,${data}`;
+}
+
+export interface PageReply {
+  picture: string;
+  pageNumber: number | null;
+}
+
+/** `resultBody.body`: the picture and the page count; null when the body or a sound picture is missing. */
+export function readPageReply(resultBody: unknown): PageReply | null {
+  const body = (resultBody as { body?: { imageData?: unknown; pageNumber?: unknown } } | null | undefined)?.body;
+  if (typeof body !== 'object' || body === null) return null;
+  const picture = pictureAddress(body.imageData);
+  if (picture === null) return null;
+  const count = Number(body.pageNumber);
+  return { picture, pageNumber: Number.isInteger(count) && count >= 0 ? count : null };
+}
+
+/** The page a button leads to, or the current one when it leads nowhere. */
+export function nextPage(current: number, total: number): number {
+  return current < total ? current + 1 : current;
+}
+
+export function previousPage(current: number): number {
+  return current > 1 ? current - 1 : current;
+}
+
+/** "1/3"; the current page only while it is not past the total. */
+export function counterText(current: number, total: number): string {
+  return `${current <= total ? current : ''}/${total}`;
+}
