@@ -86,7 +86,9 @@ export interface StoredActivity {
   meeting?: MeetingFields;
 }
 
-const enterprises = () => seedEnterprises();
+// The customers' seed is fixed: read once per process.
+let seededEnterprises: ReturnType<typeof seedEnterprises> | undefined;
+const enterprises = () => (seededEnterprises ??= seedEnterprises());
 
 /** Contacts: three for each enterprise customer of the first owners, the third without office phone. */
 export function seedContacts(): ContactPerson[] {
