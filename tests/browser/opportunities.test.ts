@@ -82,7 +82,7 @@ describe('a new opportunity', () => {
 
   it('a chosen role builds the project name from the short name and the product', async () => {
     const p = await form({ pageType: 'creatBusiness' }, {
-      localStorage: { [KEY]: JSON.stringify({ pageType: 'creatBusiness', canEdit: true, prodId: 'P_BOND', prodName: '债券承销', productNameValue: '公司债', raiseModeVal: '私募', accountShortext: 'ABC', accountShort: 'ABC', optyCode: 'XM1' }) },
+      localStorage: { [KEY]: JSON.stringify({ pageType: 'creatBusiness', canEdit: true, prodId: 'PD03', prodName: '债券承销', productNameValue: '公司债', raiseModeVal: '私募', accountShortext: 'ABC', accountShort: 'ABC', optyCode: 'XM1' }) },
     });
     await afterGuard(p);
     await row(p, 'assumeRole').tap();
@@ -91,18 +91,18 @@ describe('a new opportunity', () => {
     await p.callPage('selectRoleTypeCB', '主承销');
     await expect.poll(() => p.page.locator('[data-row=optyName] input').inputValue()).toBe('ABC-私募-公司债-主承销');
     expect(await rowValue(p, 'assumeRole')).toBe('主承销');
-    expect(await sent(p, 'do/app/ipad/product/queryProductRange.do')).toEqual([{ productId: 'P_BOND' }]);
+    expect(await sent(p, 'do/app/ipad/product/queryProductRange.do')).toEqual([{ productId: 'PD03' }]);
   });
 
   it('a confidential product fetches a project code that becomes the short name', async () => {
     const p = await form({ pageType: 'creatBusiness' }, {
-      localStorage: { [KEY]: JSON.stringify({ pageType: 'creatBusiness', prodId: 'P_MA', prodName: '并购重组', accountId: 'E10001', accountName: '星河', accountShortext: '星河' }) },
+      localStorage: { [KEY]: JSON.stringify({ pageType: 'creatBusiness', prodId: 'PD07', prodName: '并购重组', accountId: 'E10001', accountName: '星河', accountShortext: '星河' }) },
     });
     await expect.poll(() => p.page.locator('[data-row=accountShort] input').inputValue()).toMatch(/^XM\d+$/);
     const code = await p.page.locator('[data-row=accountShort] input').inputValue();
     expect(await p.page.locator('[data-row=optyName] input').inputValue()).toBe(`${code}-并购重组`);
     expect(await row(p, 'accountSecrecy').locator('.van-switch--on').count()).toBe(1);
-    expect(await sent(p, 'do/app/ipad/customer/querySecuAccountList.do')).toEqual([{ prodId: 'P_MA', accountId: 'E10001', currStep: '0' }]);
+    expect(await sent(p, 'do/app/ipad/customer/querySecuAccountList.do')).toEqual([{ prodId: 'PD07', accountId: 'E10001', currStep: '0' }]);
     await expect.poll(async () => (await sent(p, 'do/app/ipad/customer/queryCustomerCode.do')).length).toBe(1);
   });
 });

@@ -27,3 +27,14 @@ export function pickerAddress(target: PickerTarget): string {
   const search = new URLSearchParams(target.query).toString();
   return `${target.page}.html${search ? `?${search}` : ''}`;
 }
+
+/** The page root, four folders above this page. */
+const PAGE_ROOT = '../../../../';
+
+/** The project detail page for a project just made from the opportunity. */
+export function projectDetailAddress(projectId: string): string {
+  return `${PAGE_ROOT}zelmo/projectDetailManage.html?${new URLSearchParams({ projectId, backPageType: 'newBusiness' }).toString()}`;
+}
+
+/** The transfer confirmation page, beside the form. */
+export const SUBMISSION_ADDRESS = 'submission.html';

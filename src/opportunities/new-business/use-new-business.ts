@@ -3,6 +3,7 @@ import { App } from '../../kit/bridge/app';
 import { getQueryParam, getRawQueryParam } from '../../kit/query';
 import { CommonflowUrl, common, flowRequest, ProjectConfig, Request, UrlConfig } from '../../kit/view';
 import {
+  clearNewBusinessData,
   freshNewBusinessData,
   readNewBusinessData,
   readOrgTree,
@@ -13,7 +14,9 @@ import {
   storeNewBusinessData,
   type AssumeRoleOption,
   type ChannelSourceOption,
+  type NewBusinessData,
 } from '../records/new-business-data';
+import type { ServerReply } from '../../kit/view';
 import { confirmedAttribution, markAttribution, type AttributionState } from './attribution/attribution-rules';
 import { mergeDetail, pageTypeOf, readDetail, recordSource } from './detail-load';
 import { dateLabels, pickedDateText } from './form-inputs';
@@ -34,7 +37,8 @@ import {
   type RuleEffect,
 } from './form-rules';
 import { canTap, freshView, isCreateMode, type FormState } from './form-state';
-import { pickerAddress, pickerTarget, type PickerTarget } from './picker-pages';
+import { SUBMISSION_ADDRESS, pickerAddress, pickerTarget, projectDetailAddress, type PickerTarget } from './picker-pages';
+import { STOCK_PLEDGE, checkData, createBody, submitRoad, transferBody, transferOutcome, updateBody, type TransferOutcome } from './submission';
 import { channelSourceParams, detailBody, needsSecrecyCheck, projectCodeParams, rolesBody, secrecyCheckBody } from './requests';
 
 const TAP_GUARD_MS = 2000;
@@ -57,7 +61,10 @@ function decodedQuery(name: string): string {
 /** The opportunity form's behaviour; the component only draws it. */
 export function useNewBusiness() {
   const state = reactive<FormState>({ record: freshNewBusinessData(), view: freshView() });
-  const overlays = reactive({ roles: false, channels: false, attribution: false, date: null as DateField | null });
+  const overlays = reactive({ roles: false, channels: false, attribution: false, stockPledge: false, date: null as DateField | null });
+  /** True from a submit until its requests have ended: further taps are ignored. */
+  const submit = reactive({ pending: false });
+  const submitted = () => (submit.pending = false);
   const org = reactive<{ picker: AttributionState }>({ picker: markAttribution([], '') });
 
   function setCache(): void {
@@ -75,26 +82,38 @@ export function useNewBusiness() {
   // Secrecy check, then the customer's secrecy code once.
   function secrecySet(): void {
     if (!needsSecrecyCheck(state.record)) return;
-    Request.viewCallAjax(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, custmerCode, logFailure);
+    Request.viewCallAjax(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, () => custmerCode(), logFailure);
   }
 
-  function custmerCode(): void {
-    if (state.record.accountSecrecyCode) return;
+  /** The customer's secrecy code, fetched once; `then` runs when it is known. */
+  function custmerCode(then?: () => void): void {
+    if (state.record.accountSecrecyCode) {
+      then?.();
+      return;
+    }
     Request.viewCallAjax({}, UrlConfig.QUERY_CUSTOMER_CODE, (reply) => {
       state.record.accountSecrecyCode = replyText(reply.resultBody, 'accountSecrecyCode');
-    }, logFailure);
+      then?.();
+    }, () => {
+      logFailure();
+      if (then) submitted();
+    });
   }
 
-  function projectCode(): void {
+  /** Fetches the project code; `then` runs once the reply has been handled, with or without a code. */
+  function projectCode(then?: () => void): void {
     Request.viewCallAjax(flowRequest(CommonflowUrl.generatep_roject_code, projectCodeParams(state.record)), UrlConfig.commonflow, (reply) => {
       const code = replyText(reply.resultBody, 'projectCode');
-      if (code === '') {
-        common.alert('获取项目代码失败！');
-        return;
+      if (code === '') common.alert('获取项目代码失败！');
+      else {
+        takeProjectCode(state, code);
+        setCache();
       }
-      takeProjectCode(state, code);
-      setCache();
-    }, logFailure);
+      then?.();
+    }, () => {
+      logFailure();
+      if (then) submitted();
+    });
   }
 
   function showRoleChoice(): void {
@@ -173,6 +192,7 @@ export function useNewBusiness() {
       const detail = readDetail(reply.resultBody);
       if (!detail) {
         common.alert(transferFollows ? '商机转项目失败！' : '商机详情查询失败！');
+        if (transferFollows) submitted();
         return;
       }
       state.record = mergeDetail(state.record, detail, optyId);
@@ -188,8 +208,124 @@ export function useNewBusiness() {
       showSalesCut(state);
       initRequest();
       showAssumeRole(state);
+      if (transferFollows) {
+        const problem = checkData(state.record, state.view);
+        if (problem) {
+          common.alert(problem);
+          submitted();
+        } else transferBssToPrj(detail);
+      }
       view.originPrdId = detail.prodId ?? '';
-    }, logFailure);
+      // Kept in the record too, so that a product changed through the picker is reported as changed.
+      record.originPrdId = view.originPrdId;
+    }, () => {
+      logFailure();
+      if (transferFollows) submitted();
+    });
+  }
+
+  function applyTransfer(outcome: TransferOutcome, reply: ServerReply<unknown> | undefined): void {
+    submitted();
+    if (outcome.alert) common.alert(outcome.alert);
+    if (outcome.lock) state.record.canEdit = false;
+    if (outcome.open === 'project') location.href = projectDetailAddress(replyText(reply?.resultBody, 'id'));
+    if (outcome.open === 'submission') location.href = SUBMISSION_ADDRESS;
+    if (outcome.clearRecord) clearNewBusinessData();
+  }
+
+  function transferBssToPrj(detail: NewBusinessData): void {
+    Request.viewCallAjax(
+      transferBody(detail),
+      UrlConfig.TFPROJECTOR_UPDATEORTRANSFER_OPPTY,
+      (reply) => applyTransfer(transferOutcome(reply, 'success'), reply),
+      (reply) => applyTransfer(transferOutcome(reply, 'error'), reply),
+    );
+  }
+
+  function createAndTransfer(): void {
+    const problem = checkData(state.record, state.view);
+    if (problem) {
+      common.alert(problem);
+      submitted();
+      return;
+    }
+    Request.viewCallAjax(createBody(state.record), UrlConfig.CREAT_PROJECT, (reply) => {
+      const id = replyText(reply.resultBody, 'opptyId');
+      if (reply.resultCode !== '000') common.alert('创建商机失败!');
+      if (reply.resultCode === '000' && id) queryBussinessDetail(id, true);
+      else submitted();
+    }, () => {
+      logFailure();
+      submitted();
+    });
+  }
+
+  function updateAndTransfer(): void {
+    Request.viewCallAjax(updateBody(state.record), UrlConfig.TFPROJECTOR_UPDATEORTRANSFER_OPPTY, (reply) => {
+      const id = replyText(reply.resultBody, 'id');
+      if (id) queryBussinessDetail(id, true);
+      else {
+        common.alert('更新商机失败!');
+        submitted();
+      }
+    }, () => {
+      logFailure();
+      submitted();
+    });
+  }
+
+  /** "提交转项目申请": update a saved opportunity, ask about a stock pledge, or create. */
+  function confirm(): void {
+    if (submit.pending || !state.record.canEdit) return;
+    const road = submitRoad(state.record);
+    if (road === 'stockPledgeDialog') {
+      overlays.stockPledge = true;
+      return;
+    }
+    if (road === 'update') {
+      // Checked before the update as well, so that a tap never ends in silence.
+      const problem = checkData(state.record, state.view);
+      if (problem) {
+        common.alert(problem);
+        return;
+      }
+      submit.pending = true;
+      updateAndTransfer();
+      common.analytics('CreateProjectEventId', '商机转项目');
+      return;
+    }
+    submit.pending = true;
+    createAndTransfer();
+  }
+
+  /** "否，直接提交". */
+  function cancelBtn(): void {
+    overlays.stockPledge = false;
+    if (submit.pending) return;
+    common.analytics('CreateProjectEventId', '创建项目');
+    submit.pending = true;
+    createAndTransfer();
+  }
+
+  /** "是，保密客户信息并提交": confidential first, then the create road. */
+  function confirmBtn(): void {
+    overlays.stockPledge = false;
+    if (submit.pending) return;
+    if (!needsSecrecyCheck(state.record)) {
+      common.alert(state.record.accountId ? '产品名称不能为空!' : '客户名称不能为空!');
+      return;
+    }
+    submit.pending = true;
+    Request.viewCallAjax(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, () =>
+      custmerCode(() => {
+        if (state.record.prodName === STOCK_PLEDGE && state.record.accountSecrecy === 'N') {
+          state.record.accountSecrecy = 'Y';
+          projectCode(createAndTransfer);
+        } else createAndTransfer();
+      }), () => {
+      logFailure();
+      submitted();
+    });
   }
 
   function getCache(): void {
@@ -323,6 +459,10 @@ export function useNewBusiness() {
   return {
     state,
     overlays,
+    submit,
+    confirm,
+    cancelBtn,
+    confirmBtn,
     org,
     start,
     setCache,

@@ -147,6 +147,9 @@ export interface NewBusinessData {
   Operation?: string;
   customerOperation?: string;
 
+  /** The product id of the last load from the server, kept across restarts so a product change shows. */
+  originPrdId?: string;
+
   productSelectObj?: ProductRow;
   investmentBankArr?: ProductRow[];
   industrialFundArr?: ProductRow[];

@@ -99,8 +99,8 @@ const ALL_ROLES = [ROLE('R01', '主承销'), ROLE('R02', '副主承销'), ROLE('
 
 /** Roles by product id; a product not listed offers every role. */
 export const ROLES_BY_PRODUCT: Readonly<Record<string, readonly { assumeRole: string; assumeDesc: string }[]>> = {
-  P_BOND: [ROLE('R01', '主承销'), ROLE('R02', '副主承销'), ROLE('R03', '财务顾问')],
-  P_MA: [ROLE('R03', '财务顾问'), ROLE('R05', '独立财务顾问')],
+  PD03: [ROLE('R01', '主承销'), ROLE('R02', '副主承销'), ROLE('R03', '财务顾问')],
+  PD07: [ROLE('R03', '财务顾问'), ROLE('R05', '独立财务顾问')],
 };
 export const SALES_CUT_ROLES = [ROLE('R06', '销售协同'), ROLE('R03', '财务顾问')];
 export const DEFAULT_ROLES = ALL_ROLES;
@@ -140,7 +140,7 @@ export function seedOpportunities(): SavedOpportunity[] {
       accountShort: '星河科技',
       isSecu: 'N',
       optyCode: 'XM2026120001',
-      prodId: 'P_BOND',
+      prodId: 'PD03',
       prodName: '债券承销',
       proCateOne: 'C01',
       proCateOneVal: '公司债',
@@ -174,7 +174,7 @@ export function seedOpportunities(): SavedOpportunity[] {
       accountShort: '海润能源',
       isSecu: 'N',
       optyCode: 'XM2026120002',
-      prodId: 'P_ABS',
+      prodId: 'PD04',
       prodName: 'ABS',
       productSegment: 'CP-2026-07',
       assumeRole: 'R03',
@@ -192,4 +192,10 @@ export function seedOpportunities(): SavedOpportunity[] {
       regNormalOpptyDesc: '应收账款资产支持证券。',
     },
   ];
+}
+
+/** The description of a role code, from every list the stand-in offers. */
+export function roleName(code: string): string {
+  const lists = [DEFAULT_ROLES, SALES_CUT_ROLES, ...Object.values(ROLES_BY_PRODUCT)];
+  return lists.flat().find((role) => role.assumeRole === code)?.assumeDesc ?? '';
 }

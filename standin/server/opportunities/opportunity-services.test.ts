@@ -30,8 +30,8 @@ describe('opportunity form services', () => {
   });
 
   it('hands out a new project code for a product and none without one', async () => {
-    const first = await flow('GENERATE_PROJECT_CODE', { prodId: 'P_MA' });
-    const second = await flow('GENERATE_PROJECT_CODE', { prodId: 'P_MA' });
+    const first = await flow('GENERATE_PROJECT_CODE', { prodId: 'PD07' });
+    const second = await flow('GENERATE_PROJECT_CODE', { prodId: 'PD07' });
     expect(first.resultBody.projectCode).toMatch(/^XM\d+$/);
     expect(second.resultBody.projectCode).not.toBe(first.resultBody.projectCode);
     expect((await flow('GENERATE_PROJECT_CODE', {})).resultBody).toEqual({});
@@ -39,7 +39,7 @@ describe('opportunity form services', () => {
 
   it('answers the roles by product, by sales cut-in, or all', async () => {
     const roles = async (body: object) => ((await post('/svc/do/app/ipad/product/queryProductRange.do', body)).resultBody.assumeRoleList as any[]).map((r) => r.assumeDesc);
-    expect(await roles({ productId: 'P_MA' })).toEqual(['财务顾问', '独立财务顾问']);
+    expect(await roles({ productId: 'PD07' })).toEqual(['财务顾问', '独立财务顾问']);
     expect(await roles({ salesCut: 'Y' })).toEqual(['销售协同', '财务顾问']);
     expect(await roles({})).toContain('主承销');
   });
@@ -48,6 +48,37 @@ describe('opportunity form services', () => {
     const reply = await flow('QUERY_ATTRIBUTION', {});
     expect(reply.resultBody.myOrg).toEqual({ contractAttribution: '深圳业务一部', contractAttributionId: 'D110' });
     expect(reply.resultBody.resultList[0].subOrgList[0].subOrgList).toHaveLength(2);
+  });
+
+  it('creates an opportunity that the project list names and the detail gives back; updates it; transfers it', async () => {
+    const created = await post('/svc/do/app/ipad/project/createProject.do', { regNormalOpptyAccId: 'E10001', revenueId: 'PD03', regNormalOpptyName: '新商机', channelSource: 'GROUP', mainReferProdManNames: '陈静', mainReferProdManUids: 'C1', mainDepartmentProdManNames: ' ; ' });
+    const id = created.resultBody.opptyId as string;
+    expect(id).toMatch(/^OP2027/);
+    const detail = (await post(DETAIL, { optyId: id })).resultBody.bondOptyDetail;
+    expect(detail).toMatchObject({ id, optyName: '新商机', prodName: '债券承销', channelSource: '集团', approveFlag: 'N' });
+    expect(detail.channelReferee).toEqual([{ channelRefereeName: '陈静', channelRefereeUid: 'C1', departmentName: '', isMain: '1', channelType: '1' }]);
+
+    const updated = await post('/svc/do/app/ipad/oppty/updateOrTransferOppty.do', { optyId: id, type: 'save', regNormalOpptyName: '改名商机', prodId: 'PD03' });
+    expect(updated.resultBody).toEqual({ id });
+    const transferred = await post('/svc/do/app/ipad/oppty/updateOrTransferOppty.do', { optyId: id, type: 'transfer' });
+    expect(transferred).toMatchObject({ resultCode: '000', resultBody: { id } });
+    expect((await post(DETAIL, { optyId: id })).resultBody.bondOptyDetail).toMatchObject({ optyName: '改名商机', approveFlag: 'Y' });
+  });
+
+  it.each([
+    ['PD08', '001', '未配置'],
+    ['PD07', '001', '审核'],
+  ])('a transfer of product %s is answered %s (%s)', async (prodId, code, words) => {
+    const { opptyId } = (await post('/svc/do/app/ipad/project/createProject.do', { regNormalOpptyAccId: 'E10001', revenueId: prodId })).resultBody;
+    const reply = await post('/svc/do/app/ipad/oppty/updateOrTransferOppty.do', { optyId: opptyId, type: 'transfer' });
+    expect(reply.resultCode).toBe(code);
+    expect(reply.resultMsg).toContain(words);
+  });
+
+  it("refuses another user's opportunity and a create without customer", async () => {
+    const other = await server.login('13800000003');
+    expect((await post('/svc/do/app/ipad/oppty/updateOrTransferOppty.do', { optyId: 'OP20260001', type: 'save' }, other)).resultCode).toBe('001');
+    expect((await post('/svc/do/app/ipad/project/createProject.do', { revenueId: 'PD03' })).resultCode).toBe('001');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { defineService } from '../services/define-service';
 import { defineFlowOperation } from '../services/flow-operations';
 import { textField } from '../services/request-fields';
 import { ok } from '../services/server-reply';
+import { createOpportunityService, ownOpportunity, updateOrTransferService } from './opportunity-submission';
 import { CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
 
 /** A saved opportunity, for its owner and the client managers it names; anyone else gets no detail. */
@@ -9,10 +10,8 @@ export const opportunityDetailService = defineService({
   path: 'do/app/ipad/oppty/selectOpptyDetail.do',
   audience: 'inside',
   handle({ body, user, store }) {
-    const id = textField(body, 'optyId') ?? '';
-    const row = store.state.opportunities.opportunities.get(id);
-    const mayRead = row && (row.ownerUserId === user.userId || row.custmerA.split(',').includes(user.userId));
-    if (!row || !mayRead) return ok({});
+    const row = ownOpportunity(store, user, textField(body, 'optyId') ?? '');
+    if (!row) return ok({});
     const { ownerUserId: _owner, ...bondOptyDetail } = row;
     return ok({ bondOptyDetail });
   },
@@ -66,5 +65,5 @@ export const attributionOperation = defineFlowOperation({
   },
 });
 
-export const opportunityServices = [opportunityDetailService, secuAccountService, customerCodeService, productRangeService];
+export const opportunityServices = [opportunityDetailService, secuAccountService, customerCodeService, productRangeService, createOpportunityService, updateOrTransferService];
 export const opportunityFlowOperations = [projectCodeOperation, channelSourceOperation, attributionOperation];
