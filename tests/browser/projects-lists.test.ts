@@ -90,7 +90,8 @@ describe('zelmo/eProjectList', () => {
     const p = await openList('zelmo/eProjectList', 'qkId=QK200001', { localStorage: { newBusinessData: '{"optyId":"OY1"}' } });
     await p.page.locator('[data-test=new-opportunity]').tap();
     await p.page.waitForURL(/newBusiness\.html\?pageType=creatBusiness$/);
-    expect(await storedText(p, 'newBusinessData')).toBeNull();
+    // The form stores a fresh record of its own as it starts; the saved one is gone.
+    expect(JSON.parse((await storedText(p, 'newBusinessData')) ?? '{}')).not.toHaveProperty('optyId');
   });
 
   it('下属项目 opens the native choice of a subordinate or team', async () => {
