@@ -1,4 +1,5 @@
 import { activityServices } from '../activities/activity-services';
+import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
@@ -16,6 +17,7 @@ export const flowOperations: readonly FlowOperation[] = [
   datavOperation,
   ...projectFlowOperations,
   ...opportunityFlowOperations,
+  ...approvalsFlowOperations,
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */

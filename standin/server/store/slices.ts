@@ -1,5 +1,6 @@
 import { accountsSlice } from '../accounts/accounts-slice';
 import { activitiesSlice } from '../activities/activities-slice';
+import { approvalsSlice } from '../approvals/approvals-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
@@ -10,6 +11,7 @@ import { workbenchSlice } from '../workbench/workbench-slice';
 export const slices = {
   accounts: accountsSlice,
   activities: activitiesSlice,
+  approvals: approvalsSlice,
   customers: customersSlice,
   kit: kitSlice,
   opportunities: opportunitiesSlice,

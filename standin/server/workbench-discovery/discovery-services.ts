@@ -2,7 +2,7 @@ import { defineService } from '../services/define-service';
 import { defineFlowOperation } from '../services/flow-operations';
 import { textField, type RequestFields } from '../services/request-fields';
 import { ok } from '../services/server-reply';
-import { MA_LISTINGS, MAN_HOUR_RIGHTS, PENDING_TASKS, PRODUCTS } from './discovery-seed';
+import { MA_LISTINGS, MAN_HOUR_RIGHTS, PRODUCTS } from './discovery-seed';
 
 /** The signed-in user's menu rights; the session decides, the phone in the body is not needed. */
 export const queryMenuListService = defineService({
@@ -11,23 +11,6 @@ export const queryMenuListService = defineService({
   handle({ user }) {
     const rights = MAN_HOUR_RIGHTS[user.userId];
     return ok({ menuListOtherInfo: rights ? { menuCode_role_GSGL: { ...rights } } : {} });
-  },
-});
-
-/** "A;B;C" as a set; no control lists everything. */
-function productControl(params: RequestFields): Set<string> | undefined {
-  const control = textField(params, 'dealProjListControl');
-  return control === undefined ? undefined : new Set(control.split(';').filter((name) => name !== ''));
-}
-
-/** The user's pending workflow items of the products the caller handles. */
-export const pendingListOperation = defineFlowOperation({
-  code: 'QUERY_PENDING_OPTY_LIST_PHONE',
-  audience: 'inside',
-  handle({ user, params }) {
-    const control = productControl(params);
-    const pendList = (PENDING_TASKS[user.userId] ?? []).filter((task) => !control || control.has(task.prodName));
-    return ok({ pendList });
   },
 });
 
@@ -66,4 +49,4 @@ export const productListService = defineService({
 });
 
 export const workbenchDiscoveryServices = [queryMenuListService, productListService];
-export const workbenchDiscoveryFlowOperations = [pendingListOperation, maListOperation];
+export const workbenchDiscoveryFlowOperations = [maListOperation];

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/standin-harness';
+
+const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
+const VOTE = '/svc/do/app/ipad/project/voteProject.do';
+
+interface Reply<Body = Record<string, unknown>> {
+  resultCode: string;
+  resultMsg: string;
+  resultBody: Body;
+}
+type PendingRow = { optyId: string; operType: string; voteId?: string };
+
+describe('approval workflow services', () => {
+  let server: TestServer;
+  let session: string;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    server.store.reset();
+    session = await server.login('13800000001');
+  });
+  afterAll(() => server.close());
+
+  const post = async <Body>(path: string, body: unknown) => (await server.post(path, body, { appSession: session })).json<Reply<Body>>();
+  const flow = <Body>(url: string, key: object) => post<Body>(FLOW, { key: JSON.stringify(key), url });
+  const pending = async () => (await flow<{ pendList: PendingRow[] }>('QUERY_PENDING_OPTY_LIST_PHONE', {})).resultBody.pendList;
+  const voteMode = (optyId: string) => flow<{ pendOptyDetail: Record<string, string> }>('OPPTY_QUERY_VOTE_MODE', { optyId, operType: 'projectVote' });
+  const vote = (fields: Record<string, string>) =>
+    post(VOTE, { stgId: 'ProjectExec', optyId: 'OP3003', indId: '2', voteId: 'V7001', voteType: 'VOTE002', voteMsg: '同意', buttonName: 'submit', ...fields });
+
+  it('lists every kind of task; the opinion task carries its vote', async () => {
+    const rows = await pending();
+    expect(rows.map((row) => row.operType)).toEqual([
+      'approve', 'personnelAssignment', 'projectVote', 'giveAdvice', 'approve',
+      'summaryManageLeader', 'launchVote', 'voteResultVerify', 'opptyApprove', 'archive',
+    ]);
+    expect(rows.find((row) => row.operType === 'giveAdvice')).toMatchObject({ optyId: 'OP3004', voteId: 'V7002', saveVoteMsg: '建议补充标的公司近三年审计报告。' });
+    expect(rows.find((row) => row.operType === 'projectVote')).not.toHaveProperty('voteId');
+  });
+
+  it('gives the pending vote with its options as JSON text, or the project name only', async () => {
+    const { resultBody } = await voteMode('OP3003');
+    expect(resultBody.pendOptyDetail).toEqual({
+      optyName: '粤海城投2027年公司债', stgName: '发行投票', saveVoteMsg: '', voteResult: '', indexId: '2', optyId: 'OP3003', stageId: 'ProjectExec', voteId: 'V7001',
+      voteConfig: JSON.stringify({ option: [['VOTE002', '同意'], ['VOTE003', '反对'], ['VOTE006', '有条件同意'], ['VOTE007', '弃权'], ['VOTE010', '回避']] }),
+    });
+    expect((await voteMode('OP3001')).resultBody.pendOptyDetail).toEqual({ optyName: '恒信电子2027年非公开发行', optyId: 'OP3001' });
+  });
+
+  it('stores a vote and the task leaves the list', async () => {
+    expect(await vote({ voteType: 'VOTE006', voteMsg: '有条件同意' })).toMatchObject({ resultCode: '000' });
+    expect(server.store.state.approvals.votes).toEqual([
+      { userId: 'U10001', voteId: 'V7001', optyId: 'OP3003', stgId: 'ProjectExec', indId: '2', voteType: 'VOTE006', voteMsg: '有条件同意' },
+    ]);
+    expect((await pending()).map((row) => row.optyId)).not.toContain('OP3003');
+    expect(await vote({})).toMatchObject({ resultCode: '001', resultMsg: '该待办已处理或不存在' });
+  });
+
+  it.each([
+    ['an unknown vote', { voteId: 'V9999' }, '该待办已处理或不存在'],
+    ['another user\u2019s vote', { voteId: 'V7101', optyId: 'OP3102', stgId: 'Project', indId: '6' }, '该待办已处理或不存在'],
+    ['another step', { indId: '3' }, '提交的项目环节与待办不符'],
+    ['an option the vote does not offer', { voteType: 'VOTE009' }, '请选择有效的投票选项'],
+    ['no option', { voteType: '' }, '请选择有效的投票选项'],
+    ['another button', { buttonName: 'save' }, '不支持的操作'],
+  ])('refuses %s and keeps the task', async (_case, fields, message) => {
+    expect(await vote(fields)).toMatchObject({ resultCode: '001', resultMsg: message });
+    expect((await pending()).map((row) => row.optyId)).toContain('OP3003');
+  });
+
+  it('takes an opinion with text only', async () => {
+    const opinion = { stgId: 'ProjectExec', optyId: 'OP3004', indId: '4', voteId: 'V7002', voteType: '' };
+    expect(await vote({ ...opinion, voteMsg: '  ' })).toMatchObject({ resultCode: '001', resultMsg: '请填写您的意见' });
+    expect(await vote({ ...opinion, voteMsg: '同意重组方案' })).toMatchObject({ resultCode: '000' });
+    expect((await pending()).map((row) => row.optyId)).not.toContain('OP3004');
+  });
+
+  it('answers inside staff only', async () => {
+    session = await server.login('13900000001');
+    expect(await flow('QUERY_PENDING_OPTY_LIST_PHONE', {})).toMatchObject({ resultCode: '101' });
+    expect(await vote({})).toMatchObject({ resultCode: '101' });
+  });
+
+  it('gives the next step\u2019s role rows of an open task only', async () => {
+    const reply = await flow<{ curOperInd: { nextTaskPerList: unknown[] } }>('OPPTY_QUERY_LIST', { optyId: 'OP3001', stgId: 'FirstProject' });
+    expect(reply.resultBody.curOperInd.nextTaskPerList).toHaveLength(1);
+    expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3001', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '001' });
+  });
+});
