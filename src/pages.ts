@@ -5,6 +5,7 @@ import customers from './customers/pages';
 import activities from './activities/pages';
 import opportunities from './opportunities/pages';
 import projects from './projects/pages';
+import approvals from './approvals/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
 export const packagePages: SubsystemPages[] = [
@@ -14,4 +15,5 @@ export const packagePages: SubsystemPages[] = [
   activities,
   projects,
   opportunities,
+  approvals,
 ];

@@ -1,7 +1,6 @@
-import { nextTick, shallowReactive } from 'vue';
+import { shallowReactive } from 'vue';
 import { App } from '../bridge/app';
-import type { ListScroll } from '../list-scroller';
-import { solveIOS } from '../list-scroller/solve-ios';
+import { usePullScroller, type PullScrollerIds } from '../list-scroller/use-pull-scroller';
 import { callAjax } from '../request/call-ajax';
 import type { RequestBody, RequestMethod } from '../request/types';
 import {
@@ -41,11 +40,7 @@ export interface BufferedListOptions<Row> {
   onAnswer?: (answer: { page: number; ok: boolean }) => void;
 }
 
-export interface ListIds {
-  wrapper: string;
-  pullDown: string;
-  pullUp: string;
-}
+export type ListIds = PullScrollerIds;
 
 export const DEFAULT_IDS: ListIds = { wrapper: 'wrapper', pullDown: 'pullDown', pullUp: 'pullUp' };
 
@@ -71,23 +66,12 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
   const ids: ListIds = { ...DEFAULT_IDS, ...options.ids };
   const view = shallowReactive(startState<Row>());
   const lookup = new Map<string, Row>();
-  let scroll: ListScroll | null = null;
   // Answers to requests sent before the last reset belong to another list.
   let generation = 0;
 
   const apply = (next: BufferState<Row>): void => void Object.assign(view, next);
-
-  function refresh(toTop = false): void {
-    void nextTick(() => {
-      if (!scroll) return;
-      try {
-        scroll.refresh();
-        if (toTop) scroll.scrollTo(0, scroll.minScrollY, 0);
-      } catch {
-        // The box may be hidden or gone; the next refresh measures again.
-      }
-    });
-  }
+  const scroller = usePullScroller(ids, () => onPullDown(), () => onPullUp(), { iosEdgeFix: options.iosEdgeFix !== false });
+  const refresh = scroller.refresh;
 
   function fetch(page: number): void {
     const sent = generation;
@@ -134,19 +118,6 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     fetch(outcome.page);
   }
 
-  // The scrolling library loads after start, so the page's session request does not wait for it.
-  let builds = 0;
-  function build(): void {
-    const ticket = ++builds;
-    void import('../list-scroller').then(({ listScroller }) => {
-      if (ticket !== builds) return;
-      scroll?.destroy();
-      scroll = listScroller.pullScroll(ids.wrapper, ids.pullDown, ids.pullUp, '.pullDownLabel', '.pullUpLabel', onPullDown, onPullUp);
-      // Replies may have come first: measure what they drew, the pull-down hidden above the top.
-      refresh(true);
-    });
-  }
-
   function reload(): void {
     generation += 1;
     apply({ ...startState<Row>(), loadingPage: 1 });
@@ -159,15 +130,7 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     settings,
     ids,
     start() {
-      build();
-      if (options.iosEdgeFix !== false) {
-        solveIOS(() => {
-          const box = document.getElementById(ids.wrapper);
-          if (!box || box.offsetParent === null) return;
-          build();
-          refresh();
-        });
-      }
+      scroller.start();
       reload();
     },
     reload,

@@ -1,4 +1,4 @@
-// The form controls of the workbench's screens, with Vant's CSS file by file (no icon font: no screen shows a Vant icon).
+// Vant's form controls of every page kind, with Vant's CSS file by file (no icon font: no screen shows a Vant icon).
 import 'vant/es/style/base.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/button/index.css';

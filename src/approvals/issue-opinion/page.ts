@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view/define-view-page';
+import IssueOpinion from './IssueOpinion.vue';
+
+export default defineViewPage({ component: IssueOpinion });
