@@ -1,26 +1,12 @@
 // Helpers of the approval pages' browser tests.
 import type { PackagePage } from '../harness/package-page';
+import { sentRequests } from '../harness/sent-requests';
+
+export { sentRequests };
 
 export const FLOW_PATH = 'do/app/ipad/flow/commonFlow.do';
 export const VOTE_PATH = 'do/app/ipad/project/voteProject.do';
 export const PAGES = 'zelmo/dist/views/project/';
-
-/** A flow request or a plain request as the page handed it to the shell. */
-export interface SentRequest {
-  urlPath: string;
-  isShowLoading: boolean;
-  body: Record<string, unknown>;
-}
-
-export function sentRequests(p: PackagePage): SentRequest[] {
-  return p
-    .calls()
-    .filter((c) => c.method === 'requestHttpData')
-    .map((c) => {
-      const param = JSON.parse(c.args[0]) as { urlPath: string; isShowLoading: boolean };
-      return { urlPath: param.urlPath, isShowLoading: param.isShowLoading, body: JSON.parse(decodeURIComponent(c.args[1])) as Record<string, unknown> };
-    });
-}
 
 /** The flow operations sent, with their parsed keys. */
 export function flowsSent(p: PackagePage): Array<{ url: unknown; key: unknown; isShowLoading: boolean }> {

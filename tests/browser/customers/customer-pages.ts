@@ -5,22 +5,7 @@ import type { BridgeCall } from '../../../standin/shell/bridge/types';
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** What a `requestHttpData` call asked for: the path and the body as sent. */
-export interface SentRequest {
-  urlPath: string;
-  isShowLoading: boolean;
-  body: Record<string, unknown>;
-}
-
-export function sentRequests(p: PackagePage): SentRequest[] {
-  return p
-    .calls()
-    .filter((c) => c.method === 'requestHttpData')
-    .map((c) => {
-      const param = JSON.parse(c.args[0]) as { urlPath: string; isShowLoading: boolean };
-      return { urlPath: param.urlPath, isShowLoading: param.isShowLoading, body: JSON.parse(decodeURIComponent(c.args[1])) as Record<string, unknown> };
-    });
-}
+export { sentRequests, type SentRequest } from '../harness/sent-requests';
 
 /** The bridge calls other than the request exchange. */
 export function pageCalls(p: PackagePage): BridgeCall[] {
