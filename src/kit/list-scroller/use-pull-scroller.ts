@@ -38,7 +38,7 @@ export function usePullScroller(ids: PullScrollerIds, onPullDown: PullHandler, o
 
   function build(): void {
     const ticket = ++builds;
-    void import('./list-scroller').then(({ listScroller }) => {
+    void import('./index').then(({ listScroller }) => {
       if (ticket !== builds) return;
       scroll?.destroy();
       scroll = listScroller.pullScroll(ids.wrapper, ids.pullDown, ids.pullUp, '.pullDownLabel', '.pullUpLabel', onPullDown, onPullUp);
