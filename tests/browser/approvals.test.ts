@@ -115,7 +115,7 @@ describe('a tap on a task', () => {
     ['指派人员 of IPO at step 3', '华南精密科技首次公开发行', 'processingProject', 'processingProjectData',
       `${record('"optyId":"OP3002","stgId":"FirstProject","optyName":"华南精密科技首次公开发行","stgName":"立项初审","indexId":"3","prodId":"PD01"')},"prodName":"IPO"}`],
     ['投票', '粤海城投2027年公司债', 'operation', 'optyId', 'OP3003'],
-    ['纪要签批', '金桥物流新三板挂牌', 'operation', 'optyId', 'OP3006'],
+    ['纪要签批', '金桥物流新三板挂牌', 'operation', 'optyId', 'OP3501'],
     ['出具意见', '云岭新材重大资产重组', 'IssueAnOpinion', 'user_name',
       '{"optyName":"云岭新材重大资产重组","stgName":"方案论证","saveVoteMsg":"建议补充标的公司近三年审计报告。","indexId":"4","optyId":"OP3004","stageId":"ProjectExec","voteId":"V7002"}'],
   ])('%s opens %s with %s stored exactly', async (_case, optyName, page, key, value) => {

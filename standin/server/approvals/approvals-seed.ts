@@ -45,11 +45,11 @@ type ExtraTask = Omit<WorkflowTask, 'taskId' | 'userId'>;
 /** Tasks the workbench panel never reaches (it shows two rows): every other kind of the list. */
 const LIST_ONLY_TASKS: Readonly<Record<string, readonly ExtraTask[]>> = {
   U10001: [
-    { optyId: 'OP3006', optyName: '金桥物流新三板挂牌', stageId: 'Project', stgName: '挂牌审核', indexId: '6', prodId: 'PD05', prodName: '新三板挂牌', operType: 'summaryManageLeader', accountName: '金桥物流股份有限公司', pendTime: '2027-01-01 16:00:00', voteId: 'V7003', voteOptions: SIGN_OFF_OPTIONS },
-    { optyId: 'OP3007', optyName: '瑞丰医药首次公开发行', stageId: 'FirstProject', stgName: '立项会议', indexId: '2', prodId: 'PD01', prodName: 'IPO', operType: 'launchVote', accountName: '瑞丰医药股份有限公司', pendTime: '2027-01-01 10:30:00' },
-    { optyId: 'OP3008', optyName: '海港能源2027年短期融资券', stageId: 'ProjectExec', stgName: '发行结果', indexId: '5', prodId: 'PD03', prodName: '债券承销', operType: 'voteResultVerify', accountName: '海港能源集团有限公司', pendTime: '2026-12-31 15:20:00' },
-    { optyId: 'OP3009', optyName: '东湖智造商机转项目', stageId: 'BusinessJudgement', stgName: '业务初判', indexId: '1', prodId: 'PD08', prodName: '其他财务顾问', operType: 'opptyApprove', accountName: '东湖智能制造有限公司', pendTime: '2026-12-30 09:00:00' },
-    { optyId: 'OP3010', optyName: '滨江置业资产证券化', stageId: 'ProjectExec', stgName: '项目归档', indexId: '7', prodId: 'PD04', prodName: 'ABS', operType: 'archive', accountName: '滨江置业有限公司', pendTime: '2026-12-29 11:45:00' },
+    { optyId: 'OP3501', optyName: '金桥物流新三板挂牌', stageId: 'Project', stgName: '挂牌审核', indexId: '6', prodId: 'PD05', prodName: '新三板挂牌', operType: 'summaryManageLeader', accountName: '金桥物流股份有限公司', pendTime: '2027-01-01 16:00:00', voteId: 'V7003', voteOptions: SIGN_OFF_OPTIONS },
+    { optyId: 'OP3502', optyName: '瑞丰医药首次公开发行', stageId: 'FirstProject', stgName: '立项会议', indexId: '2', prodId: 'PD01', prodName: 'IPO', operType: 'launchVote', accountName: '瑞丰医药股份有限公司', pendTime: '2027-01-01 10:30:00' },
+    { optyId: 'OP3503', optyName: '海港能源2027年短期融资券', stageId: 'ProjectExec', stgName: '发行结果', indexId: '5', prodId: 'PD03', prodName: '债券承销', operType: 'voteResultVerify', accountName: '海港能源集团有限公司', pendTime: '2026-12-31 15:20:00' },
+    { optyId: 'OP3504', optyName: '东湖智造商机转项目', stageId: 'BusinessJudgement', stgName: '业务初判', indexId: '1', prodId: 'PD08', prodName: '其他财务顾问', operType: 'opptyApprove', accountName: '东湖智能制造有限公司', pendTime: '2026-12-30 09:00:00' },
+    { optyId: 'OP3505', optyName: '滨江置业资产证券化', stageId: 'ProjectExec', stgName: '项目归档', indexId: '7', prodId: 'PD04', prodName: 'ABS', operType: 'archive', accountName: '滨江置业有限公司', pendTime: '2026-12-29 11:45:00' },
   ],
 };
 
