@@ -32,6 +32,7 @@ export const services: readonly Service[] = [
   ...activityServices,
   ...projectServices,
   ...opportunityServices,
+  ...approvalsServices,
   fileDownloadService(fileReferences),
   commonFlowService(flowOperations),
 ];
