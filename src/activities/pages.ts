@@ -23,6 +23,29 @@ export default definePages('activities', [
     module: 'cards/contacts-card-page.ts',
     setup: { query: { name: '赵敏', sex: 'F', worker: '财务总监', tel: '13720000000', workPhone: '075526000000', email: 'contact1@example.com', department: '财务部' } },
   },
+  {
+    path: 'zelmo/activityEdit',
+    kind: 'classic',
+    title: '活动编辑',
+    module: 'activity-edit/page.ts',
+    setup: {
+      query: { activityId: 'A1001', loginName: 'QK200001', activiState: 'my' },
+      localStorage: {
+        activityInfos: JSON.stringify({
+          loginName: 'QK200001', activiState: 'my', activityId: 'A1001', accountId: 'E10006', accountName: '深圳市华信科技股份有限公司', subject: '拜访华信科技洽谈定增方案',
+          activityStatus: 'Active', planStartDate: '2027-01-05 09:30', playEndDate: '2027-01-05 11:00', actlStartDate: '', actlEndDate: '',
+          ownerPerId: { loginName: 'QK200001', empName: '张伟', ownerPerId: 'U10001' }, contactList: [], accompanyList: [],
+          activityDesc: '了解融资需求', sumUpDesc: '', actSign: 'product', accountType: 'OrgCust', todoCDVal: '拜访洽谈', purposeAmount: '',
+        }),
+      },
+    },
+  },
+  { path: 'zelmo/activityEstablish', kind: 'classic', title: '活动创建', module: 'mockups/establish-page.ts' },
+  { path: 'zelmo/msgFeedback', kind: 'classic', title: '留言反馈', module: 'mockups/msg-feedback-page.ts' },
+  { path: 'zelmo/choiceResponsiblePerson', kind: 'classic', title: '选责任人', module: 'pickers/responsible-person-page.ts' },
+  { path: 'zelmo/choiceAccompany', kind: 'classic', title: '选责任人', module: 'pickers/accompany-page.ts' },
+  { path: 'zelmo/choiceAccompanyPerson', kind: 'classic', title: '选择联系/责任/陪访人', module: 'pickers/accompany-person-page.ts', setup: { query: { create: 'Y' } } },
+  { path: 'zelmo/choiceContacts', kind: 'classic', title: '选择联系人', module: 'pickers/contacts-page.ts', setup: { query: { create: 'Y', accountId: 'E10006' } } },
   { path: 'zelmo/meetingDetail', kind: 'classic', title: '会议详情', module: 'meeting-detail/page.ts', setup: { query: { activityId: 'M3001' } } },
   {
     path: 'zelmo/meetingMaterialDetails',

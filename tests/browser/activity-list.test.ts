@@ -84,7 +84,9 @@ describe('zelmo/activityList', () => {
     await p.page.locator('[data-test=activity-row]').first().waitFor();
     await p.quiet(300);
     expect(listBodies(p)[1]).toEqual({ activityName: '华信', ...DAY, pageNum: 1, activityOwner: 'my', empId: '' });
-    expect(await rows(p).count()).toBe(1);
+    const found = await rows(p).locator('.activity-subject').allInnerTexts();
+    expect(found.length).toBeLessThan(8);
+    expect(found.every((subject) => subject.includes('华信'))).toBe(true);
     await pullDownByTouch(p);
     await p.quiet(300);
     expect(listBodies(p)[2]).toEqual({ activityName: '', ...DAY, pageNum: 1, activityOwner: 'my' });

@@ -1,10 +1,12 @@
 import { Collection } from '../store/collection';
 import { defineSlice } from '../store/slice';
 import { seedActivities, seedContacts, type ContactPerson, type StoredActivity } from './activity-seed';
+import { seedStaff, type StaffPerson } from './staff-seed';
 
 export const activitiesSlice = defineSlice(() => ({
   activities: new Collection<StoredActivity>((row) => row.activityId, seedActivities()),
   contacts: new Collection<ContactPerson>((row) => row.id, seedContacts()),
+  staff: new Collection<StaffPerson>((row) => row.empId, seedStaff()),
 }));
 
 export type ActivitiesState = ReturnType<typeof activitiesSlice.seed>;

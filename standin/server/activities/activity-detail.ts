@@ -35,14 +35,14 @@ export function detailOf(store: StandinStore, row: StoredActivity) {
     })),
     contactList: contacts,
     accompanyList: row.accompany.map((entry) => {
-      const person = users.get(entry.userId);
+      const person = store.state.activities.staff.get(entry.userId);
       return {
         empId: entry.userId,
-        empName: person?.userName ?? '',
-        emailAddr: person?.email ?? '',
-        respName: person?.position ?? '',
-        cellPhone: person?.telPhone ?? '',
-        loginName: person?.qkId ?? '',
+        empName: person?.empName ?? '',
+        emailAddr: person?.emailAddr ?? '',
+        respName: person?.respName ?? '',
+        cellPhone: person?.cellPhone ?? '',
+        loginName: person?.loginName ?? '',
         resultName: entry.resultName,
       };
     }),

@@ -88,7 +88,8 @@ export interface StoredActivity {
 
 // The customers' seed is fixed: read once per process.
 let seededEnterprises: ReturnType<typeof seedEnterprises> | undefined;
-const enterprises = () => (seededEnterprises ??= seedEnterprises());
+/** 张伟's customers: the demo's activities and contacts are about them. */
+const enterprises = () => (seededEnterprises ??= seedEnterprises().filter((row) => row.ownerUserId === 'U10001'));
 
 /** Contacts: three for each enterprise customer of the first owners, the third without office phone. */
 export function seedContacts(): ContactPerson[] {
@@ -110,6 +111,13 @@ export function seedContacts(): ContactPerson[] {
       });
     }
   });
+  // The first customer has enough contacts for several picker pages.
+  for (let n = 0; n < 22; n++) {
+    rows.push({
+      id: `C${31001 + n}`, accountId: enterprises()[0].accountId, name: `${names[(n + 3) % names.length]}${n + 1}`, sex: 'M', email: `more${n + 1}@example.com`,
+      postn: '业务经理', workPhone: '', cellPhone: `135${String(40000000 + n * 977).slice(-8)}`, department: '业务部',
+    });
+  }
   return rows;
 }
 

@@ -90,6 +90,38 @@ describe('activity services', () => {
     expect((await server.post(svc('queryMeetingDetail.do'), { activityId: 'M3001' }, { appSession: outsider })).json<any>().resultCode).toBe('101');
   });
 
+  it('pages the staff 10 at a time for the pickers, by name or by number', async () => {
+    const accompany = await post('selectAccompany.do', { findValue: '', findItem: '0', currentPage: 1 });
+    expect(accompany.resultBody).toHaveLength(10);
+    expect(accompany.resultBody.map((r: any) => r.empId)).not.toContain('U10001');
+    expect((await post('selectAccompany.do', { findValue: '', findItem: '0', currentPage: 3 })).resultBody).toHaveLength(9);
+    expect((await post('selectReponser.do', { findValue: 'QK200003', findItem: '1', pageNum: 1 })).resultBody.map((r: any) => r.lastName)).toEqual(['王磊']);
+    expect((await post('selectReponser.do', { findValue: '13800000004', findItem: '1', pageNum: 0 })).resultBody.map((r: any) => r.empName)).toEqual(['刘洋']);
+  });
+
+  it('lists a customer\u2019s contacts to its owner and the owner\u2019s leader only', async () => {
+    const first = await post('queryContactPeo.do', { accountId: 'E10006', workPhoneOrName: '', pageNum: 1 });
+    expect(first.resultBody.body.contactList).toHaveLength(10);
+    expect(first.resultBody.body.contactList[0]).toEqual({ id: 'C30001', name: expect.any(String), companyName: expect.any(String), postnName: '财务总监', cellPhone: expect.any(String) });
+    expect((await post('queryContactPeo.do', { accountId: 'E10006', workPhoneOrName: '', pageNum: 3 })).resultBody.body.contactList).toHaveLength(5);
+    expect((await post('queryContactPeo.do', { accountId: 'E10006', workPhoneOrName: '', pageNum: 1 }, 'li')).resultCode).toBe('000');
+    expect((await post('queryContactPeo.do', { accountId: 'E10006', workPhoneOrName: '', pageNum: 1 }, 'wang')).resultCode).toBe('001');
+  });
+
+  it('saves an activity for its responsible person only, with the customer\u2019s contacts and the firm\u2019s staff', async () => {
+    const body = {
+      activityId: 'A1001', accountId: 'E10006', subject: '新名称', activityStatus: 'Done', planStartDate: 'p1', playEndDate: 'p2', actlStartDate: 'a1', actlEndDate: 'a2',
+      ownerPerId: 'U10001', contactList: 'C30001,C31001', accompanyList: 'U10003,U11001', activityDesc: '计划', sumUpdesc: '总结', purposeAmount: '8',
+    };
+    expect((await post('updateActivityInfo.do', body, 'wang')).resultCode).toBe('001');
+    expect((await post('updateActivityInfo.do', { ...body, contactList: 'C30004' })).resultMsg).toBe('联系人不属于该客户');
+    expect((await post('updateActivityInfo.do', body)).resultCode).toBe('000');
+    const detail = (await post('selectActivitDetail.do', { activityId: 'A1001' })).resultBody.body.activityDetail;
+    expect(detail).toMatchObject({ subject: '新名称', activityStatus: 'Done', planEndDate: 'p2', actlEndDate: 'a2', sumUpDesc: '总结', purposeAmount: '8' });
+    expect(detail.contactList.map((c: any) => c.id)).toEqual(['C30001', 'C31001']);
+    expect(detail.accompanyList.map((a: any) => [a.empId, a.resultName])).toEqual([['U10003', 'Accept'], ['U11001', '']]);
+  });
+
   it('asks for a session and refuses outside partners', async () => {
     expect((await server.post(svc('selectActivitDetail.do'), { activityId: 'A1001' })).json<any>().resultCode).toBe('100');
     const partner = await server.login('13900000001');

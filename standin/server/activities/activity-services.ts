@@ -5,6 +5,7 @@ import { accompanies, isOwner, liveActivity, mayView } from './activity-access';
 import { detailOf } from './activity-detail';
 import { ACTIVITY_PAGE_SIZE, listedActivities, listRow } from './activity-list';
 import { meetingServices } from './meeting-services';
+import { pickerServices } from './picker-services';
 import { subordinatesOf } from '../customers/customer-services';
 
 /** Action outcomes travel in the body: "0" done, anything else refused with a message. */
@@ -79,6 +80,44 @@ export const activityListService = defineService({
   },
 });
 
+const STATUSES = new Set(['Active', 'Done']);
+const idList = (value: string | undefined) => (value ?? '').split(',').filter((id) => id !== '');
+
+/** The responsible person saves the activity; contacts must be the customer's, persons the firm's staff. */
+export const updateActivityService = defineService({
+  path: 'do/app/activity/updateActivityInfo.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const row = liveActivity(store, textField(body, 'activityId'));
+    if (!row) return fail('活动不存在');
+    if (!isOwner(user, row)) return fail('只有责任人可以修改活动');
+    const status = textField(body, 'activityStatus') ?? '';
+    const subject = (textField(body, 'subject') ?? '').trim();
+    if (!STATUSES.has(status) || subject === '') return fail('活动信息不完整');
+    const contactIds = idList(textField(body, 'contactList'));
+    const contacts = store.state.activities.contacts;
+    if (contactIds.some((id) => contacts.get(id)?.accountId !== row.accountId)) return fail('联系人不属于该客户');
+    const personIds = idList(textField(body, 'accompanyList'));
+    if (personIds.some((id) => !store.state.activities.staff.get(id))) return fail('陪访人不存在');
+    const answers = new Map(row.accompany.map((entry) => [entry.userId, entry.resultName]));
+    store.state.activities.activities.update(row.activityId, {
+      subject,
+      activityStatus: status as 'Active' | 'Done',
+      planStartDate: textField(body, 'planStartDate') ?? '',
+      planEndDate: textField(body, 'playEndDate') ?? '',
+      actlStartDate: textField(body, 'actlStartDate') ?? '',
+      actlEndDate: textField(body, 'actlEndDate') ?? '',
+      contactIds: [...new Set(contactIds)],
+      accompany: [...new Set(personIds)].map((userId) => ({ userId, resultName: answers.get(userId) ?? '' })),
+      activityDesc: textField(body, 'activityDesc') ?? '',
+      sumUpDesc: textField(body, 'sumUpdesc') ?? '',
+      ...(body.purposeAmount === undefined ? {} : { purposeAmount: textField(body, 'purposeAmount') ?? '' }),
+    });
+    return ok({});
+  },
+});
+
 export const activityServices = [
+  updateActivityService, ...pickerServices,
   activityDetailService, operateAccompanyService, deleteActivityService, activityOwnerService, activityListService, ...meetingServices,
 ];

@@ -1,0 +1,4 @@
+import { defineClassicPage } from '../../kit/classic/define-classic-page';
+import MsgFeedback from './MsgFeedback.vue';
+
+export default defineClassicPage({ component: MsgFeedback });
