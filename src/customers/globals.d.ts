@@ -5,6 +5,10 @@ declare global {
     nativeAddPerCustormCallback?: () => void;
     /** zelmo/subCustomers: the text typed into the native search box. */
     getSearchCallBack?: (text?: string) => void;
+    /** zelmo/personBaseInfoDetail: the title bar's 编辑. */
+    editCallback?: () => void;
+    /** zelmo/personBaseInfoDetail: the native edit screen has saved the customer. */
+    UpdatePersonCustormCallback?: (customerId?: unknown, customerName?: unknown) => void;
   }
 }
 

@@ -1,7 +1,7 @@
 import type { App as VueApp } from 'vue';
 import { $chart, type WorkbenchChart } from './chart/chart';
-import type { ChartLib } from './chart/chart-lib';
-import { loadedChartLib } from './chart/load-chart-lib';
+import type { ChartLib } from '../kit/chart/chart-lib';
+import { loadedChartLib } from '../kit/chart/load-chart-lib';
 import { $http } from './http/workbench-http';
 import type { WorkbenchHttp } from './http/http';
 import { useAppStore } from './store/app-store';

@@ -21,7 +21,7 @@ export function runWorkbench(page: Component): void {
   installMembers(app);
   // Templates name the chart wrapper in kebab case.
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('e-chart', defineAsyncComponent(() => import('./chart/EChart.vue')));
+  app.component('e-chart', defineAsyncComponent(() => import('../kit/chart/EChart.vue')));
   attachFastTap(document.body);
   app.mount('#app-box');
   insertSprite(document);

@@ -133,3 +133,35 @@ describe('rowsAt', () => {
     expect(rowsAt(body, ...keys)).toEqual(expected);
   });
 });
+
+describe('buffered list: one reply is the whole list', () => {
+  const whole: BufferedListSettings = { ...settings, endRule: 'wholeReply' };
+
+  it.each([
+    // rows, pull-ups that show kept rows, then the pull-up that hides the element
+    [8, 0],
+    [9, 1],
+    [40, 4],
+  ])('%i rows: the pull-up element shows, %i pull-ups show the rest, the next hides it and asks nothing', (count, showing) => {
+    let state = firstPage(count, whole);
+    expect(state).toMatchObject({ shown: rows(1, 8), pullUpShown: true, more: false });
+    for (let pull = 0; pull < showing; pull++) {
+      const outcome = pullUp(state, whole);
+      expect(outcome.kind).toBe('shown');
+      state = outcome.state;
+      expect(state.pullUpShown).toBe(true);
+    }
+    expect(state.shown).toEqual(rows(1, count));
+    const last = pullUp(state, whole);
+    expect(last.kind).toBe('none');
+    expect(last.state.pullUpShown).toBe(false);
+  });
+
+  it('fewer rows than one render hide the pull-up element at once; a pull-down asks again', () => {
+    const state = firstPage(3, whole);
+    expect(state.pullUpShown).toBe(false);
+    const down = pullDown(state);
+    expect(down.page).toBe(1);
+    expect(takeReply(down.state, 1, rows(10, 12), whole).state).toMatchObject({ shown: rows(10, 8), pullUpShown: true });
+  });
+});

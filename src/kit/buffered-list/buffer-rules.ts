@@ -9,7 +9,10 @@ export type EndRule =
   /** Only an empty page (the customer lists). */
   | 'emptyReply'
   /** A page with fewer rows than the page size, or an empty one. */
-  | 'shortReply';
+  | 'shortReply'
+  /** One reply is the whole list: pull-ups show what it brought, the one that finds nothing left
+   *  hides the pull-up element, and only a pull-down asks again. */
+  | 'wholeReply';
 
 export interface BufferedListSettings {
   /** Rows a server page holds, sent as `pageSize`. */
@@ -88,7 +91,7 @@ export function takeReply<Row>(
     if (first) return { state: { ...ended, view: 'empty' }, toTop: true };
     return { state: ended, alert: settings.noMoreText, toTop: false };
   }
-  const more = settings.endRule === 'emptyReply' || rows.length >= settings.pageSize;
+  const more = settings.endRule === 'emptyReply' || (settings.endRule === 'shortReply' && rows.length >= settings.pageSize);
   const next: BufferState<Row> = {
     ...base,
     shown: [...base.shown, ...rows.slice(0, settings.rowsPerRender)],
@@ -97,11 +100,12 @@ export function takeReply<Row>(
     more,
     pullUpShown: rows.length >= settings.rowsPerRender,
   };
-  return { state: withPullUp(next), toTop: first };
+  return { state: withPullUp(next, settings), toTop: first };
 }
 
-/** The pull-up element goes once nothing is kept and the server has no more. */
-function withPullUp<Row>(state: BufferState<Row>): BufferState<Row> {
+/** The pull-up element goes once nothing is kept and the server has no more (a whole reply: at the next pull-up). */
+function withPullUp<Row>(state: BufferState<Row>, settings: BufferedListSettings): BufferState<Row> {
+  if (settings.endRule === 'wholeReply') return state;
   return state.buffer.length === 0 && !state.more ? { ...state, pullUpShown: false } : state;
 }
 
@@ -127,9 +131,10 @@ export function pullUp<Row>(state: BufferState<Row>, settings: BufferedListSetti
       shown: [...state.shown, ...state.buffer.slice(0, settings.rowsPerRender)],
       buffer: state.buffer.slice(settings.rowsPerRender),
     };
-    return { kind: 'shown', state: withPullUp(next) };
+    return { kind: 'shown', state: withPullUp(next, settings) };
   }
-  if (!state.more || state.loadingPage !== null) return { kind: 'none', state };
+  if (!state.more) return { kind: 'none', state: { ...state, pullUpShown: false } };
+  if (state.loadingPage !== null) return { kind: 'none', state };
   return fetching(state, state.nextPage);
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
 const setOption = vi.fn();
-vi.mock('./chart-lib', () => ({
+vi.mock('../../kit/chart/chart-lib', () => ({
   chartLib: { init: () => ({ setOption, resize: vi.fn(), dispose: vi.fn() }) },
 }));
 

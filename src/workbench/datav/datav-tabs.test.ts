@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import type { DatavUrl } from './datav-query';
 
 const setOption = vi.fn();
-vi.mock('../chart/chart-lib', () => ({
+vi.mock('../../kit/chart/chart-lib', () => ({
   chartLib: { init: () => ({ setOption, resize: vi.fn(), dispose: vi.fn() }) },
 }));
 

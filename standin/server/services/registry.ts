@@ -2,6 +2,7 @@ import { activityServices } from '../activities/activity-services';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
+import { customerDetailServices } from '../customers/customer-detail-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
@@ -29,6 +30,7 @@ export const services: readonly Service[] = [
   ...workbenchServices,
   ...workbenchDiscoveryServices,
   ...customerServices,
+  ...customerDetailServices,
   ...activityServices,
   ...projectServices,
   ...opportunityServices,

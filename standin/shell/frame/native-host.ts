@@ -8,6 +8,7 @@ import {
   fetchSubordinates, isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress,
   WHOLE_ORGANISATION, type Subordinate,
 } from './customer-choices';
+import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
@@ -299,8 +300,19 @@ export class NativeHost implements ShellPort {
     if (entry) setTimeout(() => this.handle(entry, call), 0);
   }
 
-  private openNativeScreen(method: string, args: string[]): void {
-    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: { ...emptyNav(), left: '返回' } });
+  private openNativeScreen(method: string, args: string[], opener?: StackEntry): void {
+    const form = nativeForm(method, args, customerNameOf(opener?.nav.title ?? '')) ?? undefined;
+    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: { ...emptyNav(), left: '返回' }, form });
+  }
+
+  /** A native screen's answer: it closes and the page below gets the values. */
+  submitNativeForm(): void {
+    const top = this.top;
+    if (top?.kind !== 'native' || !top.form) return;
+    const form = top.form;
+    this.state.stack.pop();
+    const below = this.top;
+    if (below?.kind === 'page') this.callBack(below.id, { name: form.fn, args: formAnswer(form) });
   }
 
   private handle(entry: StackEntry, call: CapturedCall): void {
@@ -308,7 +320,7 @@ export class NativeHost implements ShellPort {
     const native: NativeState = { session: this.state.session, user: this.state.user, phoneModel: this.state.phoneModel };
     const answer = answerFromState(call, native);
     if (answer) return this.callBack(entry.id, answer);
-    if (NATIVE_SCREENS.has(method)) return this.openNativeScreen(method, args);
+    if (NATIVE_SCREENS.has(method)) return this.openNativeScreen(method, args, entry);
     switch (method) {
       case 'loadNav':
         Object.assign(entry.nav, { title: args[0] ?? '', left: args[1] ?? '', right: args[2] ?? '' });

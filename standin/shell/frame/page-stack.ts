@@ -1,4 +1,5 @@
 import type { SearchSettings } from './customer-choices';
+import type { NativeForm } from './native-forms';
 
 /** The native title bar of one page, as the page set it. */
 export interface NavBar {
@@ -19,7 +20,7 @@ export type StackEntry =
   /** `src` is what the frame was opened with; `address` follows the document it shows. */
   | { id: number; kind: 'page'; src: string; address: string; nav: NavBar }
   | { id: number; kind: 'missing'; address: string; nav: NavBar }
-  | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar };
+  | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar; form?: NativeForm };
 
 export function emptyNav(): NavBar {
   return { title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '', search: null };

@@ -1,0 +1,3 @@
+export { default as SlideCarousel } from './SlideCarousel.vue';
+export { SwipeItem as CarouselSlide } from 'vant';
+export { swipeStep } from './swipe-step';
