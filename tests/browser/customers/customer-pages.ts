@@ -42,3 +42,59 @@ export async function pullUpUntil(page: Page, done: () => Promise<boolean>, trie
 }
 
 export const pullUpClass = (page: Page) => page.locator('#pullUp').getAttribute('class');
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger moving on the touch screen (the page must be opened with `touch`); it holds still before it lets go. */
+export async function fingerDrag(page: Page, from: Point, to: Point, { steps = 12, hold = 120 } = {}): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] });
+    await pause(16);
+  }
+  await pause(hold);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A sideways swipe at height `y`. */
+export const fingerSwipe = (page: Page, y: number, fromX: number, toX: number) => fingerDrag(page, { x: fromX, y }, { x: toX, y });
+
+/** A pull-up by finger; the scroller's bounce back ends before the pull fires. */
+export async function fingerPullUp(page: Page): Promise<void> {
+  await fingerDrag(page, { x: 180, y: 560 }, { x: 180, y: 110 }, { steps: 15, hold: 350 });
+  await pause(1000);
+}
+
+export async function fingerPullDown(page: Page): Promise<void> {
+  await fingerDrag(page, { x: 180, y: 110 }, { x: 180, y: 560 }, { steps: 15, hold: 350 });
+  await pause(1000);
+}
+
+/** Pulls up by finger until `done` holds. */
+export async function fingerPullUpUntil(page: Page, done: () => Promise<boolean>, tries = 6): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    await fingerPullUp(page);
+    if (await done()) return;
+  }
+  throw new Error('the pull-up did not fire');
+}
+
+/** The usage-statistics request of a customer tab page, as sent. */
+export function tabUsage(objId: string, tab: string, objType: 'orgClient' | 'psClient') {
+  return { requestUrl: `客户详情-${tab}`, currentWindowUrl: '客户详情', objId, objType, objRange: 'single', operationName: 'browse' };
+}
+
+export const STATS_PATH = 'do/app/statistics/operationDataStatistics.do';
+export const CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.customerInfo';
+export const PERSON_INFO_KEY = 'html.list.js.customerDetail.personCustomerInfo';
+
+/** The stored enterprise and person records of seeded customers of the first demo user (张伟). */
+export const enterpriseRecord = (accountId: string, listedFlag: string, extra: Record<string, string> = {}) =>
+  ({ [CUSTOMER_INFO_KEY]: JSON.stringify({ accountId, accountName: '客户', listedFlag, loginName: 'QK200001', ...extra }) });
+export const personRecord = (psAccntId: string, psAccntName: string, extra: Record<string, string> = {}) =>
+  ({ [PERSON_INFO_KEY]: JSON.stringify({ psAccntId, psAccntName, ...extra }) });
