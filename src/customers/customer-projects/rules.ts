@@ -90,22 +90,28 @@ export interface BlockDefinition {
   lines: BlockLine[];
 }
 
+export const BLOCK_TEXTS: Record<BlockKey, [heading: string, emptyText: string]> = {
+  running: ['进行中项目', '暂无进行中项目'],
+  terminated: ['终止项目', '暂无终止的项目'],
+  securities: ['证券产品', '暂无证券产品'],
+  group: ['集团产品', '暂无集团产品'],
+  external: ['外部项目', '暂无外部项目'],
+};
+
+const block = (key: BlockKey, lines: BlockLine[]): BlockDefinition => ({ key, heading: BLOCK_TEXTS[key][0], emptyText: BLOCK_TEXTS[key][1], lines });
+
 const field = (name: string) => (row: ReplyRecord) => textOf(row[name]);
 const orMark = (name: string) => (row: ReplyRecord) => textOf(row[name]) || EMPTY_FIELD;
 const amount = (name: string) => (row: ReplyRecord) => toMoneyTem(textOf(row[name]));
 const scale = (row: ReplyRecord) => (row.newProjectInProductScale === undefined || row.newProjectInProductScale === null ? '' : toInteger(formatMoney(textOf(row.newProjectInProductScale))));
 
-const externalBlock = (long: 'scroll' | 'wrap'): BlockDefinition => ({
-  key: 'external',
-  heading: '外部项目',
-  emptyText: '暂无外部项目',
-  lines: [
+const externalBlock = (long: 'scroll' | 'wrap'): BlockDefinition =>
+  block('external', [
     { label: '产品类型', value: field('productType') },
     { label: '项目规模(万)', value: amount('projectScale'), money: true },
     { label: '完成时间', value: field('finishDate') },
     { label: '产品提供', value: field('productOffering'), long },
-  ],
-});
+  ]);
 
 const personProject = (extra: BlockLine[]): BlockLine[] => [
   { label: '产品名称', value: field('prodName') },
@@ -118,62 +124,39 @@ const personProject = (extra: BlockLine[]): BlockLine[] => [
 export const BLOCKS: Record<CustomerKind, Record<ProjectView, BlockDefinition[]>> = {
   company: {
     project: [
-      {
-        key: 'running',
-        heading: '进行中项目',
-        emptyText: '暂无进行中项目',
-        lines: [
-          { label: '产品名称', value: field('prodName') },
-          { label: '所处阶段', value: field('stgName') },
-          { label: '(预)立项时间', value: orMark('newProjectInProTime') },
-          { label: '预计项目规模(万元)', value: scale, money: true },
-          { label: '预计项目收入(万元)', value: field('newProjectInSumOptyAmt'), money: true },
-        ],
-      },
-      {
-        key: 'terminated',
-        heading: '终止项目',
-        emptyText: '暂无终止的项目',
-        lines: [
-          { label: '产品名称', value: field('prodName') },
-          { label: '终止时间', value: orMark('optyFinishTime') },
-          { label: '终止原因', value: field('clsConcls'), long: 'scroll' },
-        ],
-      },
+      block('running', [
+        { label: '产品名称', value: field('prodName') },
+        { label: '所处阶段', value: field('stgName') },
+        { label: '(预)立项时间', value: orMark('newProjectInProTime') },
+        { label: '预计项目规模(万元)', value: scale, money: true },
+        { label: '预计项目收入(万元)', value: field('newProjectInSumOptyAmt'), money: true },
+      ]),
+      block('terminated', [
+        { label: '产品名称', value: field('prodName') },
+        { label: '终止时间', value: orMark('optyFinishTime') },
+        { label: '终止原因', value: field('clsConcls'), long: 'scroll' },
+      ]),
     ],
     product: [
-      {
-        key: 'securities',
-        heading: '证券产品',
-        emptyText: '暂无证券产品',
-        lines: [
-          { label: '产品名称', value: field('prodName') },
-          { label: '完成时间', value: orMark('newOptyFinishTime') },
-          { label: '实际项目规模(万元)', value: field('newProductScale'), money: true },
-          { label: '合同收入(万元)', value: field('realIncome'), money: true },
-        ],
-      },
+      block('securities', [
+        { label: '产品名称', value: field('prodName') },
+        { label: '完成时间', value: orMark('newOptyFinishTime') },
+        { label: '实际项目规模(万元)', value: field('newProductScale'), money: true },
+        { label: '合同收入(万元)', value: field('realIncome'), money: true },
+      ]),
     ],
     outProject: [externalBlock('scroll')],
   },
   person: {
-    project: [
-      { key: 'running', heading: '进行中项目', emptyText: '暂无进行中项目', lines: personProject([]) },
-      { key: 'terminated', heading: '终止项目', emptyText: '暂无终止的项目', lines: personProject([{ label: '终止时间', value: field('optyFinishTime') }]) },
-    ],
+    project: [block('running', personProject([])), block('terminated', personProject([{ label: '终止时间', value: field('optyFinishTime') }]))],
     product: [
-      {
-        key: 'securities',
-        heading: '证券产品',
-        emptyText: '暂无证券产品',
-        lines: [
-          { label: '产品名称', value: field('prodName') },
-          { label: '产品规模(万)', value: amount('productScale'), money: true },
-          { label: '实际收入(万)', value: amount('realIncome'), money: true },
-          { label: '开始时间', value: field('optyStartTime') },
-          { label: '完成时间', value: field('optyFinishTime') },
-        ],
-      },
+      block('securities', [
+        { label: '产品名称', value: field('prodName') },
+        { label: '产品规模(万)', value: amount('productScale'), money: true },
+        { label: '实际收入(万)', value: amount('realIncome'), money: true },
+        { label: '开始时间', value: field('optyStartTime') },
+        { label: '完成时间', value: field('optyFinishTime') },
+      ]),
     ],
     outProject: [externalBlock('wrap')],
   },

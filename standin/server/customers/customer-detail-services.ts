@@ -7,32 +7,37 @@ import {
   violationEvents,
 } from './customer-detail-seed';
 
+import type { EnterpriseCustomer, PersonCustomer } from './customer-seed';
+
 const systemYear = () => new Date().getFullYear();
 
-export const baseInfoService = defineService({
-  path: 'do/app/customer/queryAccountBaseInfo.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok({ body: { accountBaseInfoList: [baseInfo(row)] } }) : notYours();
-  },
-});
+/** A read-only detail of an enterprise customer the user may see (`accountId`). */
+function enterpriseDetail(path: string, answer: (row: EnterpriseCustomer) => unknown) {
+  return defineService({
+    path,
+    handle({ body, user, store }) {
+      const row = visibleEnterprise(store, user, body);
+      return row ? ok(answer(row)) : notYours();
+    },
+  });
+}
 
-export const financeService = defineService({
-  path: 'do/app/customer/queryEditFinanceInfo.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok({ body: financeInfo(row, systemYear()) }) : notYours();
-  },
-});
+function personDetail(path: string, answer: (row: PersonCustomer) => unknown) {
+  return defineService({
+    path,
+    handle({ body, user, store }) {
+      const row = visiblePerson(store, user, body);
+      return row ? ok(answer(row)) : notYours();
+    },
+  });
+}
+
+export const baseInfoService = enterpriseDetail('do/app/customer/queryAccountBaseInfo.do', (row) => ({ body: { accountBaseInfoList: [baseInfo(row)] } }));
+
+export const financeService = enterpriseDetail('do/app/customer/queryEditFinanceInfo.do', (row) => ({ body: financeInfo(row, systemYear()) }));
 
 /** The outside and inside rating (the rating block and the rating page). */
-export const ratingService = defineService({
-  path: 'do/app/customer/selectCustomerRating.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok({ body: rating(row) }) : notYours();
-  },
-});
+export const ratingService = enterpriseDetail('do/app/customer/selectCustomerRating.do', (row) => ({ body: rating(row) }));
 
 export const violationsService = defineService({
   path: 'do/app/customer/queryIllegalProceedings.do',
@@ -55,69 +60,21 @@ export const violationService = defineService({
   },
 });
 
-export const executivesService = defineService({
-  path: 'do/app/customer/queryExecutivesListInfo.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok({ body: { executivesList: executives(row) } }) : notYours();
-  },
-});
+export const executivesService = enterpriseDetail('do/app/customer/queryExecutivesListInfo.do', (row) => ({ body: { executivesList: executives(row) } }));
 
-export const enterpriseProjectsService = defineService({
-  path: 'do/app/customer/queryCustomerProject.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok(enterpriseProjects(row)) : notYours();
-  },
-});
+export const enterpriseProjectsService = enterpriseDetail('do/app/customer/queryCustomerProject.do', enterpriseProjects);
 
-export const enterpriseProductsService = defineService({
-  path: 'do/app/customer/queryCustomerProduct.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok(enterpriseProducts(row)) : notYours();
-  },
-});
+export const enterpriseProductsService = enterpriseDetail('do/app/customer/queryCustomerProduct.do', enterpriseProducts);
 
-export const enterpriseExternalService = defineService({
-  path: 'do/app/customer/queryExternalProject.do',
-  handle({ body, user, store }) {
-    const row = visibleEnterprise(store, user, body);
-    return row ? ok({ body: { externalProjectList: externalProjects(row.accountId) } }) : notYours();
-  },
-});
+export const enterpriseExternalService = enterpriseDetail('do/app/customer/queryExternalProject.do', (row) => ({ body: { externalProjectList: externalProjects(row.accountId) } }));
 
-export const personProjectsService = defineService({
-  path: 'do/app/customer/queryPsCustomerProjectInfo.do',
-  handle({ body, user, store }) {
-    const row = visiblePerson(store, user, body);
-    return row ? ok(personProjects(row)) : notYours();
-  },
-});
+export const personProjectsService = personDetail('do/app/customer/queryPsCustomerProjectInfo.do', personProjects);
 
-export const personProductsService = defineService({
-  path: 'do/app/customer/queryPsCustomerProductInfo.do',
-  handle({ body, user, store }) {
-    const row = visiblePerson(store, user, body);
-    return row ? ok(personProducts(row)) : notYours();
-  },
-});
+export const personProductsService = personDetail('do/app/customer/queryPsCustomerProductInfo.do', personProducts);
 
-export const personExternalService = defineService({
-  path: 'do/app/customer/queryPsExProjectInfo.do',
-  handle({ body, user, store }) {
-    const row = visiblePerson(store, user, body);
-    return row ? ok({ externalProjectList: externalProjects(row.psAccntId) }) : notYours();
-  },
-});
+export const personExternalService = personDetail('do/app/customer/queryPsExProjectInfo.do', (row) => ({ externalProjectList: externalProjects(row.psAccntId) }));
 
-export const personProfileService = defineService({
-  path: 'do/app/customer/queryPersonalClientInfo.do',
-  handle({ body, user, store }) {
-    const row = visiblePerson(store, user, body);
-    return row ? ok({ psAccntInfo: personProfile(row) }) : notYours();
-  },
-});
+export const personProfileService = personDetail('do/app/customer/queryPersonalClientInfo.do', (row) => ({ psAccntInfo: personProfile(row) }));
 
 export const customerDetailServices = [
   baseInfoService,
