@@ -15,6 +15,7 @@ const systemYear = () => new Date().getFullYear();
 function enterpriseDetail(path: string, answer: (row: EnterpriseCustomer) => unknown) {
   return defineService({
     path,
+    audience: 'inside',
     handle({ body, user, store }) {
       const row = visibleEnterprise(store, user, body);
       return row ? ok(answer(row)) : notYours();
@@ -25,6 +26,7 @@ function enterpriseDetail(path: string, answer: (row: EnterpriseCustomer) => unk
 function personDetail(path: string, answer: (row: PersonCustomer) => unknown) {
   return defineService({
     path,
+    audience: 'inside',
     handle({ body, user, store }) {
       const row = visiblePerson(store, user, body);
       return row ? ok(answer(row)) : notYours();
@@ -41,6 +43,7 @@ export const ratingService = enterpriseDetail('do/app/customer/selectCustomerRat
 
 export const violationsService = defineService({
   path: 'do/app/customer/queryIllegalProceedings.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const row = visibleEnterprise(store, user, body);
     if (!row) return notYours();
@@ -51,6 +54,7 @@ export const violationsService = defineService({
 /** One event's text, by its id; the event must belong to a customer the user may see. */
 export const violationService = defineService({
   path: 'do/app/customer/queryIllegalProceedingsItem.do',
+  audience: 'inside',
   handle({ body, user, store }) {
     const id = textField(body, 'id') ?? '';
     const accountId = id.replace(/^V/, '').replace(/-\d+$/, '');
