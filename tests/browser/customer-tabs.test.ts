@@ -42,7 +42,7 @@ describe('zelmo/customerDetail1', () => {
       { method: 'loadNav', args: ['基本信息', '返回', ''] },
       { method: 'goBack', args: ['', '0'] },
     ]);
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: 'do/app/customer/queryAccountBaseInfo.do', isShowLoading: false, body: query('E10010', 'Y') },
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10010', '基本信息', 'orgClient') },
     ]);
@@ -64,7 +64,7 @@ describe('zelmo/customerDetail1', () => {
   it('finance of a listed company: four periods; a swipe of the finger turns to the next period and back, a scroll does not', async () => {
     const p = await openTab('zelmo/customerDetail1', { query: 'page=financialInfo', localStorage: enterpriseRecord('E10010', 'Y') }, '[data-test=finance]');
     expect(pageCalls(p).slice(1)).toEqual([{ method: 'loadNav', args: ['财务信息', '返回', ''] }, { method: 'goBack', args: ['', '0'] }]);
-    expect(sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
+    await expect.poll(() => sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
       ['do/app/customer/queryEditFinanceInfo.do', query('E10010', 'Y')],
       [STATS_PATH, tabUsage('E10010', '财务信息', 'orgClient')],
     ]);
@@ -100,7 +100,7 @@ describe('zelmo/customerDetail1', () => {
   it('rating: rating and violations asked together; a violation row opens its detail with its query in order', async () => {
     const p = await openTab('zelmo/customerDetail1', { query: 'page=gradeInfo', localStorage: enterpriseRecord('E10010', 'Y') }, '[data-test=violation]');
     expect(pageCalls(p).slice(1, 2)).toEqual([{ method: 'loadNav', args: ['风险评级', '返回', ''] }]);
-    expect(sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
+    await expect.poll(() => sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
       ['do/app/customer/selectCustomerRating.do', query('E10010', 'Y')],
       ['do/app/customer/queryIllegalProceedings.do', { accountId: 'E10010', pageNum: 1 }],
       [STATS_PATH, tabUsage('E10010', '风险/评级', 'orgClient')],
@@ -156,7 +156,7 @@ describe('zelmo/customerDetail1_keyPeople', () => {
       { method: 'loadNav', args: ['高管及关键人', '返回', ''] },
       { method: 'goBack', args: ['', '0'] },
     ]);
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: 'do/app/customer/queryExecutivesListInfo.do', isShowLoading: false, body: { flag: 'c', accountId: 'E10008', listedFlag: 'N', enpSeniorMgrFlag: 'Y' } },
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10008', '高管及关键人', 'orgClient') },
     ]);
@@ -191,7 +191,7 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
   ])('enterprise %s: usage record at load, then title bar %s, document title %s and its one request', async (view, title, documentTitle, urlPath, body) => {
     const p = await openTab('zelmo/customerDetail2', { query: `page=${view}`, localStorage: enterpriseRecord('E10010', 'Y', { qkId: 'QK200001' }) }, '[data-test=record-column]');
     expect(pageCalls(p).filter((c) => c.method !== 'loadSID')).toEqual([{ method: 'loadNav', args: [title, '返回', ''] }, { method: 'goBack', args: ['', '0'] }]);
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10010', '项目/产品', 'orgClient') },
       { urlPath, isShowLoading: false, body },
     ]);
@@ -214,7 +214,7 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
 
   it('person products: its own request, no group block whatever the reply holds; another page value sends nothing', async () => {
     const p = await openTab('zelmo/personCustomerProject', { query: 'page=product', localStorage: personRecord('P20004', '刘勇') }, '[data-test=record-column]');
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('P20004', '项目/产品', 'psClient') },
       { urlPath: 'do/app/customer/queryPsCustomerProductInfo.do', isShowLoading: false, body: { accountId: 'P20004', pageNum: 1 } },
     ]);
@@ -240,7 +240,8 @@ describe('zelmo/personBaseInfoDetail', () => {
     ]);
     const profile = { urlPath: 'do/app/customer/queryPersonalClientInfo.do', isShowLoading: true, body: { accountId: 'P20004', detailInfoType: 'my' } };
     const usage = { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('P20004', '基本信息', 'psClient') };
-    expect(sentRequests(p)).toEqual([profile, usage]);
+    // The usage record goes once the statistics script has loaded.
+    await expect.poll(() => sentRequests(p)).toEqual([profile, usage]);
     await screenshot(p, 'person-base-info.png');
 
     expect(await p.callPage('editCallback')).toBe(true);
@@ -248,7 +249,7 @@ describe('zelmo/personBaseInfoDetail', () => {
     expect(await p.callPage('UpdatePersonCustormCallback', 'P20004', '刘勇强')).toBe(true);
     expect((await p.waitForCall('loadNav', { nth: 2 })).args).toEqual(['刘勇强的基本信息', '返回', '编辑']);
     await p.quiet(300);
-    expect(sentRequests(p)).toEqual([profile, usage, profile]);
+    await expect.poll(() => sentRequests(p)).toEqual([profile, usage, profile]);
     const stored = JSON.parse((await p.page.evaluate((key) => localStorage.getItem(key), PERSON_INFO_KEY))!) as Record<string, string>;
     expect(stored).toEqual({ psAccntId: 'P20004', psAccntName: '刘勇强', mobilePhone: '1', isUnderCustorm: 'N' });
 
