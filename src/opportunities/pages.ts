@@ -10,6 +10,14 @@ export default definePages('opportunities', [
     module: 'new-business/page.ts',
     setup: { query: { pageType: 'creatBusiness' } },
   },
+  {
+    path: `${FOLDER}/searchCustomer`,
+    kind: 'view',
+    title: '选择项目',
+    module: 'search-customer/page.ts',
+    setup: { query: { pageType: 'projCutomer' }, localStorage: { newBusinessData: JSON.stringify({ pageType: 'creatBusiness', canEdit: true, selectType: 'selectCust' }) } },
+  },
   { path: `${FOLDER}/submission`, kind: 'view', title: '提交确认页面', module: 'submission/page.ts' },
   { path: `${FOLDER}/entryName`, kind: 'view', title: '项目名设置', module: 'entry-name/page.ts', setup: { query: { type: 'manHourWCInput', index: '0', index2: '0' } } },
+  { path: 'zelmo/businessDetails', kind: 'classic', title: '商机详情', module: 'business-details/page.ts', setup: { query: { optyId: 'OP20260001' } } },
 ]);

@@ -165,3 +165,34 @@ describe('buffered list: one reply is the whole list', () => {
     expect(takeReply(down.state, 1, rows(10, 12), whole).state).toMatchObject({ shown: rows(10, 8), pullUpShown: true });
   });
 });
+
+describe('buffered list: the pickers\' end rule', () => {
+  const picker: BufferedListSettings = { ...DEFAULT_SETTINGS, endRule: 'shortRender', noMoreText: '已加载全部', alertAtEnd: true };
+
+  it('an empty first page alerts and shows the empty state; a pull-up then only alerts again', () => {
+    const { state } = pullUpFetch(startState<number>(), 1);
+    const empty = takeReply(state, 1, [], picker);
+    expect(empty).toMatchObject({ alert: '已加载全部', state: { view: 'empty', more: false } });
+    expect(pullUp(empty.state, picker)).toMatchObject({ kind: 'none', alert: '已加载全部' });
+  });
+
+  it.each([
+    // rows of page 1, pull-ups that show rows, whether the list then asks for page 2
+    [8, 0, true],
+    [16, 1, true],
+    [20, 2, false],
+    [5, 0, false],
+    [48, 5, true],
+  ])('a page of %i rows: %i pull-ups show rows, then a request: %s', (count, shownPulls, fetches) => {
+    let state = firstPage(count, picker);
+    for (let pull = 0; pull < shownPulls; pull++) {
+      const outcome = pullUp(state, picker);
+      expect(outcome.kind).toBe('shown');
+      state = outcome.state;
+    }
+    expect(state.shown).toHaveLength(count);
+    const next = pullUp(state, picker);
+    expect(next.kind).toBe(fetches ? 'fetch' : 'none');
+    if (!fetches) expect(next).toMatchObject({ alert: '已加载全部', state: { pullUpShown: false } });
+  });
+});

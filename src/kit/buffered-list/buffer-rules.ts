@@ -12,7 +12,9 @@ export type EndRule =
   | 'shortReply'
   /** One reply is the whole list: pull-ups show what it brought, the one that finds nothing left
    *  hides the pull-up element, and only a pull-down asks again. */
-  | 'wholeReply';
+  | 'wholeReply'
+  /** A render of fewer rows than `rowsPerRender` (the pickers): a page that is no whole number of renders is the last. */
+  | 'shortRender';
 
 export interface BufferedListSettings {
   /** Rows a server page holds, sent as `pageSize`. */
@@ -26,6 +28,8 @@ export interface BufferedListSettings {
   noMoreText: string;
   /** What a failed first page shows: the rows kept (and none yet), or the empty state. */
   failedFirstPage: 'keep' | 'empty';
+  /** Alert `noMoreText` also for an empty first page and for every pull-up past the end. */
+  alertAtEnd?: boolean;
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -88,10 +92,13 @@ export function takeReply<Row>(
   };
   if (rows.length === 0) {
     const ended = { ...base, more: false, pullUpShown: false };
-    if (first) return { state: { ...ended, view: 'empty' }, toTop: true };
+    if (first) return { state: { ...ended, view: 'empty' }, toTop: true, ...(settings.alertAtEnd ? { alert: settings.noMoreText } : {}) };
     return { state: ended, alert: settings.noMoreText, toTop: false };
   }
-  const more = settings.endRule === 'emptyReply' || (settings.endRule === 'shortReply' && rows.length >= settings.pageSize);
+  const more =
+    settings.endRule === 'emptyReply' ||
+    (settings.endRule === 'shortReply' && rows.length >= settings.pageSize) ||
+    (settings.endRule === 'shortRender' && rows.length % settings.rowsPerRender === 0);
   const next: BufferState<Row> = {
     ...base,
     shown: [...base.shown, ...rows.slice(0, settings.rowsPerRender)],
@@ -122,7 +129,7 @@ export type PullUpOutcome<Row> =
   | { kind: 'shown'; state: BufferState<Row> }
   | { kind: 'fetch'; page: number; state: BufferState<Row> }
   /** Nothing to show or fetch (the end, or a request still in flight). */
-  | { kind: 'none'; state: BufferState<Row> };
+  | { kind: 'none'; state: BufferState<Row>; alert?: string };
 
 export function pullUp<Row>(state: BufferState<Row>, settings: BufferedListSettings): PullUpOutcome<Row> {
   if (state.buffer.length > 0) {
@@ -133,7 +140,7 @@ export function pullUp<Row>(state: BufferState<Row>, settings: BufferedListSetti
     };
     return { kind: 'shown', state: withPullUp(next, settings) };
   }
-  if (!state.more) return { kind: 'none', state: { ...state, pullUpShown: false } };
+  if (!state.more) return { kind: 'none', state: { ...state, pullUpShown: false }, ...(settings.alertAtEnd ? { alert: settings.noMoreText } : {}) };
   if (state.loadingPage !== null) return { kind: 'none', state };
   return fetching(state, state.nextPage);
 }

@@ -108,6 +108,7 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     const outcome = pullUp(view, settings);
     apply(outcome.state);
     if (outcome.kind === 'fetch') fetch(outcome.page);
+    if (outcome.kind === 'none' && outcome.alert) App.call('alert', outcome.alert);
     refresh();
   }
 

@@ -30,6 +30,11 @@ function listed<Row extends { ownerUserId: string }>(row: Row): Omit<Row, 'owner
   return rest;
 }
 
+/** An enterprise customer as the customer search lists it (the opportunity form's picker). */
+function upperCaseEnterprise(row: EnterpriseCustomer) {
+  return { PSACCNTID: row.accountId, PSACCNTNAME: row.accountName, ACCOUNTTYPE: 'OrgCust' };
+}
+
 function upperCaseRow(row: PersonCustomer) {
   return {
     PSACCNTID: row.psAccntId,
@@ -131,8 +136,11 @@ export const personSearchService = defineService({
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
-    if (textField(body, 'accountType') !== 'PersonCust') return fail('客户类型错误');
-    return ok({ accountList: pageOf(personsOf(store, new Set([user.userId]), body), paging).map(upperCaseRow) });
+    const own = new Set([user.userId]);
+    const kind = textField(body, 'accountType');
+    if (kind === 'OrgCust') return ok({ accountList: pageOf(enterprisesOf(store, own, body), paging).map(upperCaseEnterprise) });
+    if (kind !== 'PersonCust') return fail('客户类型错误');
+    return ok({ accountList: pageOf(personsOf(store, own, body), paging).map(upperCaseRow) });
   },
 });
 

@@ -44,6 +44,9 @@ export interface SavedOpportunity {
   custmerA: string;
   Operation: string;
   customerOperation: string;
+  /** Why a terminated opportunity ended. */
+  failReason?: string;
+  reasonDetail?: string;
 }
 
 export interface OrgTreeNode {
@@ -190,6 +193,32 @@ export function seedOpportunities(): SavedOpportunity[] {
       regNormalOpptyDate: '2026-9-18',
       regNormalOpptyFinalDate: '2027-3-31',
       regNormalOpptyDesc: '应收账款资产支持证券。',
+    },
+    {
+      ...base,
+      id: 'OP20260003',
+      approveFlag: 'Y',
+      accountId: 'E10003',
+      accountName: '佛山华兴制造有限公司',
+      accountShort: '华兴制造',
+      isSecu: 'N',
+      optyCode: 'XM2026120003',
+      prodId: 'PD07',
+      prodName: '并购重组',
+      assumeRole: 'R03',
+      assumeRoleName: '财务顾问',
+      channelSource: '自主开发',
+      channelSourceId: 'SELF',
+      hasChannelFee: 'N',
+      contractAttribution: '并购一组',
+      contractAttributionId: 'T111',
+      optyName: '华兴制造-并购重组-财务顾问',
+      revnAmt: '0',
+      sumOptyAmt: '120',
+      regNormalOpptyDate: '2026-5-6',
+      regNormalOpptyFinalDate: '2026-12-31',
+      regNormalOpptyDesc: '标的<估值>偏高 & 双方分歧',
+      failReason: '客户放弃合作',
     },
   ];
 }

@@ -81,6 +81,21 @@ describe('opportunity form services', () => {
     expect((await post('/svc/do/app/ipad/project/createProject.do', { revenueId: 'PD03' })).resultCode).toBe('001');
   });
 
+  it("gives the read-only detail to the owner and the owner's leader, with names and a termination reason", async () => {
+    const path = '/svc/do/app/business/selectOpptyDetail.do';
+    const own = (await post(path, { optyId: 'OP20260003' })).resultBody.bondOptyDetail;
+    expect(own).toMatchObject({ opptyName: '华兴制造-并购重组-财务顾问', custmerAName: '张伟', failReason: '客户放弃合作', revnAmt: '0' });
+    const leader = await server.login('13800000002');
+    expect((await post(path, { optyId: 'OP20260001' }, leader)).resultBody.bondOptyDetail.productManagerName).toBe('陈静/赵敏');
+    expect((await post(path, { optyId: 'OP20260001' }, await server.login('13800000003'))).resultBody).toEqual({});
+  });
+
+  it('the customer search lists own enterprise customers in the upper-case form', async () => {
+    const reply = await post('/svc/do/app/ipad/customer/searchCustomer.do', { accountType: 'OrgCust', accountName: '', pageNum: 1, pageSize: 48, custRange: 'myCust', favorSwitch: '' });
+    expect(reply.resultBody.accountList).toHaveLength(48);
+    expect(reply.resultBody.accountList[0]).toEqual({ PSACCNTID: expect.stringMatching(/^E\d+$/), PSACCNTNAME: expect.any(String), ACCOUNTTYPE: 'OrgCust' });
+  });
+
   it.each([
     [DETAIL, { optyId: 'OP20260001' }],
     [FLOW, { key: '{}', url: 'QUERY_ATTRIBUTION' }],

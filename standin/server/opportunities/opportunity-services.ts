@@ -17,6 +17,39 @@ export const opportunityDetailService = defineService({
   },
 });
 
+/** The read-only detail: the user's own opportunities and those of the users who report to the user. */
+export const businessDetailsService = defineService({
+  path: 'do/app/business/selectOpptyDetail.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const id = textField(body, 'optyId') ?? '';
+    const reports = store.state.accounts.users.filter((row) => row.managerUserId === user.userId);
+    const row = [user, ...reports].map((owner) => ownOpportunity(store, { ...user, userId: owner.userId }, id)).find((found) => found !== undefined);
+    if (!row) return ok({});
+    const names = (ids: string) => ids.split(',').map((userId) => store.state.accounts.users.find((u) => u.userId === userId)?.userName ?? '').filter((name) => name).join(',');
+    const managers = row.channelReferee.filter((person) => person.channelType === '1').map((person) => person.channelRefereeName);
+    return ok({
+      bondOptyDetail: {
+        opptyName: row.optyName,
+        optyCode: row.optyCode,
+        accountName: row.accountName,
+        secuCode: row.secuCode,
+        channelSource: row.channelSource,
+        prodName: row.prodName,
+        custmerAName: names(row.custmerA),
+        productManagerName: managers.join('/'),
+        sumOptyAmt: row.sumOptyAmt,
+        revnAmt: row.revnAmt,
+        regNormalOpptyDate: row.regNormalOpptyDate,
+        regNormalOpptyFinalDate: row.regNormalOpptyFinalDate,
+        regNormalOpptyDesc: row.regNormalOpptyDesc,
+        failReason: row.failReason ?? '',
+        reasonDetail: row.reasonDetail ?? '',
+      },
+    });
+  },
+});
+
 export const secuAccountService = defineService({
   path: 'do/app/ipad/customer/querySecuAccountList.do',
   audience: 'inside',
@@ -65,5 +98,5 @@ export const attributionOperation = defineFlowOperation({
   },
 });
 
-export const opportunityServices = [opportunityDetailService, secuAccountService, customerCodeService, productRangeService, createOpportunityService, updateOrTransferService];
+export const opportunityServices = [opportunityDetailService, businessDetailsService, secuAccountService, customerCodeService, productRangeService, createOpportunityService, updateOrTransferService];
 export const opportunityFlowOperations = [projectCodeOperation, channelSourceOperation, attributionOperation];

@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view';
+import SearchCustomer from './SearchCustomer.vue';
+
+export default defineViewPage({ component: SearchCustomer });
