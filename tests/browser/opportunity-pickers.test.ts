@@ -104,3 +104,49 @@ describe('the read-only opportunity', () => {
     expect(await p.page.locator('[data-field=revnAmt]').innerText()).toBe('项目规模：0（万元）');
   });
 });
+
+describe('the product pickers', () => {
+  const productRecord = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectPrd', optyName: 'kept' };
+
+  it('fetch the products once, choose a classified product, then its category, bond types and raise way', async () => {
+    open = await openPackagePage(`${FOLDER}/productName`, { platform: 'android', touch: true, localStorage: { [KEY]: JSON.stringify(productRecord) } });
+    const p = open;
+    await p.page.locator('[data-test=product-row]').first().waitFor();
+    expect(p.calls().find((c) => c.method === 'loadNav')?.args).toEqual(['产品名称', '返回', '']);
+    expect(await p.page.locator('.group-title').allInnerTexts()).toEqual(['股类', '债类']);
+    expect(await p.server.requests({ path: 'do/app/ipad/product/queryProductCreator.do' })).toHaveLength(2);
+    await p.page.locator('[data-test=product-row]', { hasText: '债券承销' }).tap();
+    await p.page.waitForURL(/productNameList\.html$/);
+    await p.page.locator('[data-test=category-row]').first().waitFor();
+    expect(p.recorded().find((c) => c.method === 'loadNav' && c.url.includes('productNameList'))?.args).toEqual(['债券承销', '返回', '']);
+    expect(await p.page.locator('[data-test=category-row]').allInnerTexts()).toEqual(['公司债', '企业债', '金融债', '其他']);
+    const flows = (await p.server.requests({ path: 'do/app/ipad/flow/commonFlow.do' })).map((entry) => entry.body);
+    expect(flows).toContainEqual({ key: JSON.stringify({ version: '20180601' }), url: 'QUERY_PRO_CATEGORY' });
+
+    await p.page.locator('[data-test=category-row]', { hasText: '公司债' }).tap();
+    await p.page.locator('[data-test=bond-type-row]', { hasText: '可转债' }).tap();
+    await p.page.locator('[data-test=bond-type-row]', { hasText: '可交换债' }).tap();
+    await p.page.locator('[data-test=raise-way-row]', { hasText: '私募' }).tap();
+    await p.page.locator('.category-confirm').tap();
+    expect((await p.waitForCall('nativeGoBack')).args).toEqual(['1']);
+    expect(await stored(p)).toMatchObject({
+      optyName: 'kept', prodId: '2N-AO2G1', prodName: '债券承销', productNameValue: '公司债', proCateOne: 'C01',
+      proCateTwoLeft: 'C01B1;C01B2', raiseModeVal: '私募', proCateTwoRight: 'C01R1', proCateOneVal: '公司债;可交换债;可转债;私募', isCacheProduct: true,
+    });
+
+    // A second visit shows the cached lists and tree without asking again.
+    const before = (await p.server.requests({ path: 'do/app/ipad/product/queryProductCreator.do' })).length;
+    await p.page.goto(p.page.url().replace('productNameList.html', 'productName.html'));
+    await p.page.locator('[data-test=product-row]').first().waitFor();
+    expect(await p.server.requests({ path: 'do/app/ipad/product/queryProductCreator.do' })).toHaveLength(before);
+    expect(await p.page.locator('.pick-row.on').innerText()).toBe('债券承销');
+  });
+
+  it('a product without classification goes straight back with only the product written', async () => {
+    open = await openPackagePage(`${FOLDER}/productName`, { platform: 'android', touch: true, localStorage: { [KEY]: JSON.stringify({ ...productRecord, proCateOne: 'C01' }) } });
+    const p = open;
+    await p.page.locator('[data-test=product-row]', { hasText: 'ABS' }).tap();
+    expect((await p.waitForCall('nativeGoBack')).args).toEqual(['1']);
+    expect(await stored(p)).toMatchObject({ prodId: 'PD04', prodName: 'ABS', productSelectObj: { PRODUCTID: 'PD04', PRODUCTNAME: 'ABS' }, proCateOne: 'C01' });
+  });
+});

@@ -228,3 +228,72 @@ export function roleName(code: string): string {
   const lists = [DEFAULT_ROLES, SALES_CUT_ROLES, ...Object.values(ROLES_BY_PRODUCT)];
   return lists.flat().find((role) => role.assumeRole === code)?.assumeDesc ?? '';
 }
+
+/** Product types of the first product company; the form's product page asks for the first two. */
+export const PRODUCT_TYPES = [
+  { PRODUCTTYPEID: 'PT01', PRODUCTTYPENAME: '投行业务类' },
+  { PRODUCTTYPEID: 'PT02', PRODUCTTYPENAME: '产业基金类' },
+  { PRODUCTTYPEID: 'PT03', PRODUCTTYPENAME: '资管类' },
+];
+
+/** Products that may be created, by product type. */
+export const PRODUCTS_BY_TYPE: Readonly<Record<string, readonly { PRODUCTID: string; PRODUCTNAME: string }[]>> = {
+  PT01: [
+    { PRODUCTID: 'PD01', PRODUCTNAME: 'IPO' },
+    { PRODUCTID: '1-8X0CQB', PRODUCTNAME: '再融资' },
+    { PRODUCTID: '2N-AO2G1', PRODUCTNAME: '债券承销' },
+    { PRODUCTID: 'PD04', PRODUCTNAME: 'ABS' },
+    { PRODUCTID: '1-8X0CQQ', PRODUCTNAME: '并购重组' },
+    { PRODUCTID: 'PD08', PRODUCTNAME: '股票质押' },
+    { PRODUCTID: 'PD05', PRODUCTNAME: '新三板挂牌' },
+  ],
+  PT02: [{ PRODUCTID: 'PF01', PRODUCTNAME: '产业并购基金' }],
+};
+
+/** The product's name by id, from the products that may be created. */
+export function productNameOf(prodId: string): string {
+  return Object.values(PRODUCTS_BY_TYPE).flat().find((row) => row.PRODUCTID === prodId)?.PRODUCTNAME ?? '';
+}
+
+const option = (rowId: string, val: string, parId: string, kind: 'bond' | 'raise') => ({
+  val,
+  rowId,
+  parId,
+  type: 'product_category_two',
+  name: '',
+  descText: kind === 'bond' ? 'S_TEXT_BOND_TYPE' : 'S_TEXT_RAISE_WAY',
+  code: kind === 'bond' ? 'checkbox' : 'radio',
+});
+const category = (rowId: string, val: string, productId: string, two: ReturnType<typeof option>[] = []) => ({
+  val,
+  rowId,
+  descText: null,
+  code: 'select',
+  type: 'product_category_one',
+  subType: '',
+  name: productId,
+  parId: null,
+  product_category_two: two,
+});
+
+/** The classification tree: first-level categories per product, bond types and raise ways below. */
+export const PRODUCT_CATEGORY_TREE = [
+  {
+    proId: '2N-AO2G1,PD03',
+    prodName: '债券承销',
+    product_category_one: [
+      category('C04', '金融债', '2N-AO2G1', [option('C04R1', '公募', 'C04', 'raise')]),
+      category('C09', '其他', '2N-AO2G1'),
+      category('C01', '公司债', '2N-AO2G1', [
+        option('C01B1', '可交换债', 'C01', 'bond'),
+        option('C01B2', '可转债', 'C01', 'bond'),
+        option('C01R1', '私募', 'C01', 'raise'),
+        option('C01R2', '小公募', 'C01', 'raise'),
+        option('C01R3', '大公募', 'C01', 'raise'),
+      ]),
+      category('C02', '企业债', '2N-AO2G1', [option('C02B1', '项目收益债', 'C02', 'bond')]),
+    ],
+  },
+  { proId: '1-8X0CQB', prodName: '再融资', product_category_one: [category('C11', '非公开发行', '1-8X0CQB'), category('C12', '配股', '1-8X0CQB')] },
+  { proId: '1-8X0CQQ,PD07', prodName: '并购重组', product_category_one: [category('C21', '财务顾问', '1-8X0CQQ'), category('C22', '重大资产重组', '1-8X0CQQ')] },
+];

@@ -3,7 +3,7 @@ import { defineFlowOperation } from '../services/flow-operations';
 import { textField } from '../services/request-fields';
 import { ok } from '../services/server-reply';
 import { createOpportunityService, ownOpportunity, updateOrTransferService } from './opportunity-submission';
-import { CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
+import { PRODUCTS_BY_TYPE, PRODUCT_CATEGORY_TREE, PRODUCT_TYPES, CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
 
 /** A saved opportunity, for its owner and the client managers it names; anyone else gets no detail. */
 export const opportunityDetailService = defineService({
@@ -72,6 +72,24 @@ export const productRangeService = defineService({
   },
 });
 
+export const productCategoryService = defineService({
+  path: 'do/app/ipad/product/queryProductCategory.do',
+  audience: 'inside',
+  handle: ({ body }) => (textField(body, 'companyId') ? ok({ selectProductTypeList: PRODUCT_TYPES }) : ok({})),
+});
+
+export const productsToCreateService = defineService({
+  path: 'do/app/ipad/product/queryProductCreator.do',
+  audience: 'inside',
+  handle: ({ body }) => ok({ selectProductList: PRODUCTS_BY_TYPE[textField(body, 'productTypeId') ?? ''] ?? [] }),
+});
+
+export const productCategoryTreeOperation = defineFlowOperation({
+  code: 'QUERY_PRO_CATEGORY',
+  audience: 'inside',
+  handle: () => ok({ proCategoryList: PRODUCT_CATEGORY_TREE }),
+});
+
 export const projectCodeOperation = defineFlowOperation({
   code: 'GENERATE_PROJECT_CODE',
   audience: 'inside',
@@ -98,5 +116,5 @@ export const attributionOperation = defineFlowOperation({
   },
 });
 
-export const opportunityServices = [opportunityDetailService, businessDetailsService, secuAccountService, customerCodeService, productRangeService, createOpportunityService, updateOrTransferService];
-export const opportunityFlowOperations = [projectCodeOperation, channelSourceOperation, attributionOperation];
+export const opportunityServices = [opportunityDetailService, businessDetailsService, secuAccountService, customerCodeService, productRangeService, productCategoryService, productsToCreateService, createOpportunityService, updateOrTransferService];
+export const opportunityFlowOperations = [productCategoryTreeOperation, projectCodeOperation, channelSourceOperation, attributionOperation];

@@ -3,7 +3,7 @@ import { defineService } from '../services/define-service';
 import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
-import { roleName, type SavedOpportunity } from './opportunity-seed';
+import { productNameOf, roleName, type SavedOpportunity } from './opportunity-seed';
 
 /** Products whose transfer the firm has not set up, and those an administrator reviews first. */
 const NOT_CONFIGURED = new Set(['股票质押']);
@@ -160,7 +160,7 @@ export const createOpportunityService = defineService({
 });
 
 function productName(store: StandinStore, prodId: string): string {
-  return store.state.projects.projects.find((row) => row.prodId === prodId)?.prodName ?? '';
+  return productNameOf(prodId) || (store.state.projects.projects.find((row) => row.prodId === prodId)?.prodName ?? '');
 }
 
 function customerName(store: StandinStore, accountId: string): string | undefined {
