@@ -150,3 +150,50 @@ describe('the product pickers', () => {
     expect(await stored(p)).toMatchObject({ prodId: 'PD04', prodName: 'ABS', productSelectObj: { PRODUCTID: 'PD04', PRODUCTNAME: 'ABS' }, proCateOne: 'C01' });
   });
 });
+
+describe('the channel person picker', () => {
+  it('searches, chooses a main product manager and another, and writes them into the record', async () => {
+    const record = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectChannelProManager', channelReferee: [{ channelRefereeName: '孙浩', channelRefereeUid: 'C2003', departmentName: '零售', channelType: '2', isMain: '0' }] };
+    open = await openPackagePage(`${FOLDER}/channelPerson`, { platform: 'android', touch: true, query: { pageType: 'channelProductManager' }, localStorage: { [KEY]: JSON.stringify(record) } });
+    const p = open;
+    await p.page.locator('.search-input').waitFor();
+    expect(p.calls().find((c) => c.method === 'loadNav')?.args).toEqual(['渠道产品经理', '返回', '']);
+    expect(await p.page.locator('.person-confirm').isDisabled()).toBe(true);
+    await p.page.locator('.search-input').fill('C20');
+    await p.page.locator('.search-button').tap();
+    await expect.poll(() => p.page.locator('[data-test=person-row]').count()).toBe(12);
+    expect(await p.server.requests({ path: 'do/app/ipad/esb/queryCompany.do' })).toEqual([expect.objectContaining({ body: { fuzzyWord: 'C20' } })]);
+    await p.page.locator('[data-test=person-row]').nth(1).locator('.person-main').tap();
+    await p.page.locator('[data-test=person-row]').nth(0).locator('.main-button').tap();
+    expect(await p.page.locator('[data-test=chosen-person]').evaluateAll((items) => items.map((item) => item.textContent!.replace(/\s+/g, '')))).toEqual(['陈静(主)×', '赵静×']);
+    await p.page.locator('.person-confirm').tap();
+    expect((await p.waitForCall('nativeGoBack')).args).toEqual(['1']);
+    expect(await stored(p)).toMatchObject({
+      mainReferProdManNames: '陈静', mainReferProdManUids: 'C2001', channReferProdManNames: '赵静', channReferProdManUids: 'C2002',
+      channelReferee: [expect.objectContaining({ channelRefereeUid: 'C2003' }), expect.objectContaining({ UID: 'C2001', isMain: 'Y', channelType: '1' }), expect.objectContaining({ UID: 'C2002', channelType: '1' })],
+    });
+  });
+});
+
+describe('a round trip from the form', () => {
+  it('the form opens the customer picker, and shows the chosen customer when the shell takes it back', async () => {
+    open = await openPackagePage(`${FOLDER}/newBusiness`, { platform: 'android', touch: true, query: { pageType: 'creatBusiness' } });
+    const p = open;
+    const formAddress = p.page.url();
+    await expect.poll(() => p.page.locator('[data-row=contractAttribution] .van-cell__value').innerText()).toBe('深圳业务一部');
+    await p.page.locator('[data-row=accountShort] input').fill('星河');
+    await p.page.locator('[data-row=accountShort] input').blur();
+    await p.page.waitForTimeout(2100);
+    await p.page.locator('[data-row=accountName]').tap();
+    await p.page.locator('[data-test=customer-row]').first().waitFor();
+    const name = await p.page.locator('[data-test=customer-row]').first().innerText();
+    await p.page.locator('[data-test=customer-row]').first().tap();
+    await p.page.locator('.picker-confirm').tap();
+    await p.waitForCall('nativeGoBack');
+    // The shell shows the form again, reloaded.
+    await p.page.goto(formAddress);
+    await expect.poll(() => p.page.locator('[data-row=accountName] .van-cell__value').innerText()).toBe(name);
+    expect(await p.page.locator('[data-row=accountShort] input').inputValue()).toBe('星河');
+    expect(await p.page.locator('[data-row=contractAttribution] .van-cell__value').innerText()).toBe('深圳业务一部');
+  });
+});

@@ -297,3 +297,14 @@ export const PRODUCT_CATEGORY_TREE = [
   { proId: '1-8X0CQB', prodName: '再融资', product_category_one: [category('C11', '非公开发行', '1-8X0CQB'), category('C12', '配股', '1-8X0CQB')] },
   { proId: '1-8X0CQQ,PD07', prodName: '并购重组', product_category_one: [category('C21', '财务顾问', '1-8X0CQQ'), category('C22', '重大资产重组', '1-8X0CQQ')] },
 ];
+
+const SURNAMES = ['陈', '赵', '孙', '周', '吴', '郑', '冯', '褚', '卫', '蒋'];
+const GIVEN = ['静', '敏', '浩', '磊', '芳'];
+const GROUP_ORGS = ['集团财富中心', '银行零售部', '信托业务部', '寿险渠道部', ''];
+
+/** The group's channel people that the channel person picker searches, by name or QK account. */
+export const CHANNEL_PEOPLE = Array.from({ length: 30 }, (_, n) => ({
+  SURNAME: `${SURNAMES[n % SURNAMES.length]}${GIVEN[Math.floor(n / SURNAMES.length) % GIVEN.length]}`,
+  UID: `C${2001 + n}`,
+  ORG_NAME: GROUP_ORGS[n % GROUP_ORGS.length],
+}));

@@ -3,7 +3,7 @@ import { defineFlowOperation } from '../services/flow-operations';
 import { textField } from '../services/request-fields';
 import { ok } from '../services/server-reply';
 import { createOpportunityService, ownOpportunity, updateOrTransferService } from './opportunity-submission';
-import { PRODUCTS_BY_TYPE, PRODUCT_CATEGORY_TREE, PRODUCT_TYPES, CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
+import { CHANNEL_PEOPLE, PRODUCTS_BY_TYPE, PRODUCT_CATEGORY_TREE, PRODUCT_TYPES, CHANNEL_SOURCES, DEFAULT_ROLES, MY_ORG, ORG_TREE, PRODUCT_COMPANIES, ROLES_BY_PRODUCT, SALES_CUT_ROLES } from './opportunity-seed';
 
 /** A saved opportunity, for its owner and the client managers it names; anyone else gets no detail. */
 export const opportunityDetailService = defineService({
@@ -72,6 +72,16 @@ export const productRangeService = defineService({
   },
 });
 
+/** Channel people whose name or QK account holds the word; all of them for an empty word. */
+export const channelPeopleService = defineService({
+  path: 'do/app/ipad/esb/queryCompany.do',
+  audience: 'inside',
+  handle({ body }) {
+    const word = (textField(body, 'fuzzyWord') ?? '').trim().toUpperCase();
+    return ok({ USERINFO: CHANNEL_PEOPLE.filter((person) => word === '' || person.SURNAME.includes(word) || person.UID.includes(word)) });
+  },
+});
+
 export const productCategoryService = defineService({
   path: 'do/app/ipad/product/queryProductCategory.do',
   audience: 'inside',
@@ -116,5 +126,5 @@ export const attributionOperation = defineFlowOperation({
   },
 });
 
-export const opportunityServices = [opportunityDetailService, businessDetailsService, secuAccountService, customerCodeService, productRangeService, productCategoryService, productsToCreateService, createOpportunityService, updateOrTransferService];
+export const opportunityServices = [opportunityDetailService, businessDetailsService, secuAccountService, customerCodeService, productRangeService, channelPeopleService, productCategoryService, productsToCreateService, createOpportunityService, updateOrTransferService];
 export const opportunityFlowOperations = [productCategoryTreeOperation, projectCodeOperation, channelSourceOperation, attributionOperation];

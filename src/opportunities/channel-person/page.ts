@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view';
+import ChannelPerson from './ChannelPerson.vue';
+
+export default defineViewPage({ component: ChannelPerson });
