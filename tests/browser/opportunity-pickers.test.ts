@@ -196,4 +196,28 @@ describe('a round trip from the form', () => {
     expect(await p.page.locator('[data-row=accountShort] input').inputValue()).toBe('星河');
     expect(await p.page.locator('[data-row=contractAttribution] .van-cell__value').innerText()).toBe('深圳业务一部');
   });
+
+  it('the product and channel person pickers: chosen from the form, shown by the form on its return', async () => {
+    const start = { pageType: 'creatBusiness', canEdit: true, isCache: true, contractAttribution: '深圳业务一部', channelSource: '集团', channelSourceId: 'GROUP', channelDataArr: [{ NAME: 'GROUP', DESC_TEXT: '集团' }] };
+    open = await openPackagePage(`${FOLDER}/newBusiness`, { platform: 'android', touch: true, query: { pageType: 'creatBusiness' }, localStorage: { [KEY]: JSON.stringify(start) } });
+    const p = open;
+    const formAddress = p.page.url();
+    await p.page.locator('[data-row=referee]').waitFor();
+    await p.page.waitForTimeout(2100);
+    await p.page.locator('[data-row=prodName]').tap();
+    await p.page.locator('[data-test=product-row]', { hasText: 'ABS' }).tap();
+    await p.waitForCall('nativeGoBack');
+    await p.page.goto(formAddress);
+    await expect.poll(() => p.page.locator('[data-row=prodName] .van-cell__value').innerText()).toBe('ABS');
+    await p.page.waitForTimeout(2100);
+    await p.page.locator('[data-row=referee]').tap();
+    await p.page.locator('.search-input').fill('C2005');
+    await p.page.locator('.search-button').tap();
+    await p.page.locator('[data-test=person-row] .person-main').first().tap();
+    await p.page.locator('.person-confirm').tap();
+    await p.waitForCall('nativeGoBack', { nth: 2 });
+    await p.page.goto(formAddress);
+    await expect.poll(() => p.page.locator('[data-row=referee] .van-cell__value').innerText()).toBe('吴静');
+    expect(await p.page.locator('[data-row=prodName] .van-cell__value').innerText()).toBe('ABS');
+  });
 });
