@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_WORKBENCH_LOCAL_BASE?: string;
   /** Workspace tab: user names (as the native shell gives them), comma-separated, offered "视频会议" on iOS. */
   readonly VITE_VIDEO_MEETING_USERS?: string;
+  /** Phone-meeting help: dial-in extension, national and international numbers, service hotline. */
+  readonly VITE_TELE_MEETING_EXTENSION?: string;
+  readonly VITE_TELE_MEETING_NATIONAL?: string;
+  readonly VITE_TELE_MEETING_INTERNATIONAL?: string;
+  readonly VITE_TELE_MEETING_HOTLINE?: string;
 }
 
 interface ImportMeta {

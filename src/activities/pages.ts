@@ -1,5 +1,7 @@
 import { definePages } from '../kit/page-registry';
 
+const VISITS = 'zelmo/dist/views/customerVisitModle';
+
 export default definePages('activities', [
   { path: 'zelmo/activityList', kind: 'classic', title: '活动查询', module: 'activity-list/page.ts', setup: { query: { qkId: 'QK200001' } } },
   {
@@ -59,4 +61,18 @@ export default definePages('activities', [
       },
     },
   },
+  { path: 'zelmo/activityFeedback', kind: 'classic', title: '活动反馈', module: 'activity-feedback/page.ts', setup: { query: { identity: 'accompany', activityId: 'A1004' } } },
+  { path: 'zelmo/chooseVisibleMan', kind: 'classic', title: '设置可见人', module: 'choose-visible/page.ts', setup: { query: { activityId: 'A1004' } } },
+  { path: 'user/videoControl', kind: 'classic', title: '视频数据监控', module: 'video-rooms/page.ts' },
+  {
+    path: 'user/videoEdit',
+    kind: 'classic',
+    title: '视频数据监控',
+    module: 'video-edit/page.ts',
+    setup: { query: { mcu: '0101', metting_title: '投行部季度业务会', startTimeStr: '2027-01-08 09:00:00', endTimeStr: '2027-01-08 11:10:00' } },
+  },
+  { path: 'teleMeetingHelper', root: 'package', kind: 'plain', title: '使用帮助', module: 'meeting-help/help-page.ts' },
+  { path: `${VISITS}/customerVisit`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-page.ts' },
+  { path: `${VISITS}/customerVisitDetail`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-detail-page.ts', setup: { query: { pageType: 'detail', signId: 'SG9001' } } },
+  { path: `${VISITS}/customerVisitList`, kind: 'view', title: '外出历史记录', module: 'visit-history/page.ts' },
 ]);

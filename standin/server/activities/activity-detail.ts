@@ -1,8 +1,14 @@
-import type { StandinStore } from '../store/standin-store';
-import type { ContactPerson, StoredActivity } from './activity-seed';
+import type { SessionUser, StandinStore } from '../store/standin-store';
+import type { ContactPerson, FeedbackEntry, StoredActivity } from './activity-seed';
+
+/** Feedback for chosen persons is read by them, its author and the responsible person. */
+function mayRead(entry: FeedbackEntry, row: StoredActivity, viewer: SessionUser): boolean {
+  const audience = entry.visibleTo ?? 'public';
+  return audience === 'public' || audience.includes(viewer.qkId) || entry.authorUserId === viewer.userId || row.ownerUserId === viewer.userId;
+}
 
 /** The activity as the detail service gives it. */
-export function detailOf(store: StandinStore, row: StoredActivity) {
+export function detailOf(store: StandinStore, row: StoredActivity, viewer: SessionUser) {
   const users = store.state.accounts.users;
   const owner = users.get(row.ownerUserId);
   const contacts = row.contactIds
@@ -27,7 +33,7 @@ export function detailOf(store: StandinStore, row: StoredActivity) {
     actlStartDate: row.actlStartDate,
     actlEndDate: row.actlEndDate,
     purposeAmount: row.purposeAmount,
-    feedbackList: row.feedback.map((entry) => ({
+    feedbackList: row.feedback.filter((entry) => mayRead(entry, row, viewer)).map((entry) => ({
       noteType: entry.noteType,
       lastName: users.get(entry.authorUserId)?.userName ?? '',
       note: entry.note,

@@ -122,6 +122,43 @@ describe('activity services', () => {
     expect(detail.accompanyList.map((a: any) => [a.empId, a.resultName])).toEqual([['U10003', 'Accept'], ['U11001', '']]);
   });
 
+  it('keeps feedback for the persons it names: the detail shows it to them, not to others', async () => {
+    const reply = await post('saveDirectorRepDescTemp.do', { activityId: 'A2003', comment: '仅王磊可见', chengFlay: 'N', messagePerson: 'QK200003' });
+    expect(reply.resultBody.returnCode).toBe('0');
+    expect((await post('saveDirectorRepDescTemp.do', { activityId: 'A1001', comment: 'x', chengFlay: 'Y', messagePerson: '' })).resultBody.returnCode).toBe('1');
+    expect((await post('saveFeedbackComment.do', { activityId: 'A1003', comment: '', chengFlay: 'Y', messagePerson: '' })).resultBody.returnCode).toBe('1');
+    const notes = async (who: string) => (await post('selectActivitDetail.do', { activityId: 'A2003' }, who)).resultBody.body.activityDetail.feedbackList.map((f: any) => f.note);
+    expect(await notes('wang')).toEqual(['仅王磊可见']);
+    expect(await notes('li')).toEqual([]);
+  });
+
+  it('ends and extends a meeting for the person who started it only, by at most 4 hours', async () => {
+    const mcu = (path: string, body: unknown, who = 'zhang') => server.post(`/svc/do/app/ipad/mcu/${path}`, body, { appSession: sessions[who] }).then((r) => r.json<any>());
+    const rooms = await mcu('queryMcuUsedInfo.do', { status: 'inUsed', type: 'order' });
+    expect(rooms.resultBody.mcuList.map((r: any) => r.num)).toEqual(['0101', '0103', '0104']);
+    expect([rooms.resultBody.inUsedNum, rooms.resultBody.notUsedNum]).toEqual([4, 3]);
+    expect((await mcu('extendOrderMeeting.do', { mcu: '0101', meetingEndTime: '2027-01-08 15:11:00' })).resultCode).toBe('001');
+    expect((await mcu('extendOrderMeeting.do', { mcu: '0101', meetingEndTime: '2027-01-08 15:10:00' })).resultCode).toBe('000');
+    expect((await mcu('extendOrderMeeting.do', { mcu: 101, meetingEndTime: '2027-01-08 15:10:00' })).resultCode).toBe('001');
+    expect((await mcu('cancelMeeting.do', { mcuNum: '0101', meetingId: 'MT5001' }, 'wang')).resultCode).toBe('001');
+    expect((await mcu('cancelMeeting.do', { mcuNum: '0101', meetingId: 'MT5001' })).resultCode).toBe('000');
+    expect((await mcu('queryMcuUsedInfo.do', { status: 'all', type: 'all' })).resultBody.inUsedNum).toBe(3);
+  });
+
+  it('signs a visit in, lists it first, and takes its request once the record allows it', async () => {
+    const flow = (url: string, key: unknown) => server.post('/svc/do/app/ipad/flow/commonFlow.do', { url, key: JSON.stringify(key) }, { appSession: sessions.zhang }).then((r) => r.json<any>());
+    const create = { signInDate01: '2027-1-3', signInDate02: '上午', outSideReason: '拜访', customerName: '华信', activItyAddress: '深圳', customerResp: '' };
+    expect((await flow('USER_SIGN_IN', { ...create, signInDate02: '' })).resultCode).toBe('001');
+    expect((await flow('USER_SIGN_IN', create)).resultCode).toBe('000');
+    const first = (await flow('QUERY_USER_SIGN_IN', { pageNum: 1, pageSize: 48 })).resultBody.userSignInList;
+    expect(first).toHaveLength(48);
+    expect(first[0]).toMatchObject({ outsideReason: '拜访', singInDate01: '2027-1-3', canUpdate: 'Y' });
+    expect((await flow('UPDATE_USER_SIGN_IN', { customerResp: '要方案', signId: first[0].signId })).resultCode).toBe('000');
+    const locked = first.find((row: any) => row.canUpdate === 'N');
+    expect((await flow('UPDATE_USER_SIGN_IN', { customerResp: '要方案', signId: locked.signId })).resultCode).toBe('001');
+    expect((await flow('QUERY_USER_SIGN_IN', { pageNum: 2, pageSize: 48 })).resultBody.userSignInList).toHaveLength(5);
+  });
+
   it('asks for a session and refuses outside partners', async () => {
     expect((await server.post(svc('selectActivitDetail.do'), { activityId: 'A1001' })).json<any>().resultCode).toBe('100');
     const partner = await server.login('13900000001');

@@ -6,6 +6,8 @@ import { detailOf } from './activity-detail';
 import { ACTIVITY_PAGE_SIZE, listedActivities, listRow } from './activity-list';
 import { meetingServices } from './meeting-services';
 import { pickerServices } from './picker-services';
+import { feedbackServices } from './feedback-services';
+import { mcuServices } from './mcu-services';
 import { subordinatesOf } from '../customers/customer-services';
 
 /** Action outcomes travel in the body: "0" done, anything else refused with a message. */
@@ -19,7 +21,7 @@ export const activityDetailService = defineService({
     const row = liveActivity(store, textField(body, 'activityId'));
     if (!row) return ok({ status: 'fail', body: {} });
     if (!mayView(store, user, row)) return fail('无权查看该活动');
-    return ok({ status: 'success', body: { activityDetail: detailOf(store, row) } });
+    return ok({ status: 'success', body: { activityDetail: detailOf(store, row, user) } });
   },
 });
 
@@ -118,6 +120,6 @@ export const updateActivityService = defineService({
 });
 
 export const activityServices = [
-  updateActivityService, ...pickerServices,
+  updateActivityService, ...pickerServices, ...feedbackServices, ...mcuServices,
   activityDetailService, operateAccompanyService, deleteActivityService, activityOwnerService, activityListService, ...meetingServices,
 ];

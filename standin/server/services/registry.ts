@@ -1,4 +1,5 @@
 import { activityServices } from '../activities/activity-services';
+import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
@@ -19,6 +20,7 @@ export const flowOperations: readonly FlowOperation[] = [
   ...projectFlowOperations,
   ...opportunityFlowOperations,
   ...approvalsFlowOperations,
+  ...visitOperations,
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
