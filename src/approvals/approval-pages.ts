@@ -10,6 +10,8 @@ export const APPROVAL_PAGES = {
   twoRoleDecision: TWO_ROLE_DECISION_PAGE,
   dealProject: 'zelmo/dist/views/project/dealproj',
   personnelAppointing: 'zelmo/dist/views/project/personnelAppointing',
+  personLiable: 'zelmo/dist/views/project/personLiable',
+  othersHandle: 'zelmo/dist/views/project/othersHandle',
   projectDetail: 'zelmo/projectDetailManage',
 } as const;
 

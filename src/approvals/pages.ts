@@ -14,5 +14,34 @@ export default definePages('approvals', [
       },
     },
   },
+  {
+    path: 'zelmo/dist/views/project/processingProject',
+    kind: 'view',
+    title: '项目审批',
+    module: 'decision/page.ts',
+    setup: {
+      localStorage: {
+        processingProjectData: JSON.stringify({ optyId: 'OP3002', stgId: 'FirstProject', optyName: '华南精密科技首次公开发行', stgName: '立项初审', indexId: '3', prodId: 'PD01', stateType: 'voteList', prodName: 'IPO' }),
+      },
+    },
+  },
+  {
+    path: 'zelmo/dist/views/project/personLiable',
+    kind: 'view',
+    title: '选择责任人',
+    module: 'person-liable/page.ts',
+    setup: {
+      query: { pageType: 'processingProject' },
+      localStorage: {
+        personLiableData: JSON.stringify({
+          optyId: 'OP3002', stageId: 'FirstProject', nextBondResp: 'S_PARAM_PRODUCT', indexId: '3', personId: 'U10001',
+          selectedPerson: { title: '项目负责人', nextBondResp: 'S_PARAM_PRODUCT', personId: 'U10001', personName: '张伟', personPostnId: 'P10001', supervisor: 'U10001', nextStgId: 'FirstProject', nextIndId: '4', changeType: 'nextPerson' },
+          isBack: false, NavTitle: '项目负责人',
+        }),
+        select_person_index: '0',
+        stage_name: 'person_name',
+      },
+    },
+  },
   { path: 'zelmo/dist/views/project/voteListTest', kind: 'view', title: '投票列表', module: 'vote-list-variant/page.ts' },
 ]);

@@ -84,9 +84,45 @@ describe('approval workflow services', () => {
     expect(await vote({})).toMatchObject({ resultCode: '101' });
   });
 
-  it('gives the next step\u2019s role rows of an open task only', async () => {
-    const reply = await flow<{ curOperInd: { nextTaskPerList: unknown[] } }>('OPPTY_QUERY_LIST', { optyId: 'OP3001', stgId: 'FirstProject' });
-    expect(reply.resultBody.curOperInd.nextTaskPerList).toHaveLength(1);
-    expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3001', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '001' });
+  it('gives the decision record of an open decision step only', async () => {
+    const reply = await flow<{ proj: unknown[]; curOperInd: { nextTaskPerList: Array<{ nextBondResp: string }>; decisionList2: unknown[] } }>('OPPTY_QUERY_LIST', { optyId: 'OP3002', stgId: 'FirstProject' });
+    expect(reply.resultBody.proj).toHaveLength(5);
+    expect(reply.resultBody.curOperInd.decisionList2).toHaveLength(1);
+    expect(reply.resultBody.curOperInd.nextTaskPerList.map((row) => row.nextBondResp)).toEqual(['S_PARAM_PRODUCT', 'S_PARAM_MEMBER', 'S_PARAM_QCB', 'S_CONTACT', 'S_PARAM_ARCHIVE']);
+    expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3002', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '001' });
+    expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3003', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '001' });
+  });
+
+  it.each([
+    [{ pageSize: '10', pageNum: '1', lastName: '', qkNum: '' }, 10, 'U10001'],
+    [{ pageSize: '10', pageNum: '3', lastName: '', qkNum: '' }, 5, 'U10021'],
+    [{ pageSize: '', pageNum: '', lastName: '', qkNum: '' }, 25, 'U10001'],
+    [{ pageSize: '10', pageNum: '1', lastName: '王', qkNum: '' }, 1, 'U10003'],
+    [{ pageSize: '10', pageNum: '1', lastName: '', qkNum: 'qk200004' }, 1, 'U10004'],
+  ])('candidates for %j', async (paging, count, first) => {
+    const reply = await flow<{ voterList: Array<{ voterId: string }>; authorityFlag: string }>('OPPTY_QUERY_CHANGE_PERSON', { ...paging, optyId: 'OP3002', stgId: 'FirstProject', role: 'S_PARAM_PRODUCT', indId: '3', changeType: 'nextPerson' });
+    expect(reply.resultBody.voterList).toHaveLength(count);
+    expect(reply.resultBody.voterList[0].voterId).toBe(first);
+    expect(reply.resultBody.authorityFlag).toBe('Y');
+  });
+
+  it('ends a step that names its project leader; the task leaves the list', async () => {
+    const key = { stgId: 'FirstProject', optyId: 'OP3002', indId: '3', prodId: 'PD01', buttonName: 'S_BUTTON_NEXT', rejectInfo: '{}' };
+    const leader = { addEmpList: 'U10001', bondResp: 'S_PARAM_PRODUCT' };
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, nextStage: [{ ...leader, addEmpList: '' }] })).resultBody).toEqual({ errorCode: '1', errorMsg: '请选择项目负责人' });
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, buttonName: 'S_BUTTON_X', nextStage: [leader] })).resultBody).toEqual({ errorCode: '1', errorMsg: '不支持的操作' });
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, indId: '2', nextStage: [leader] })).resultBody).toEqual({ errorCode: '1', errorMsg: '该环节已处理或不存在' });
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, nextStage: [leader] })).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
+    expect(server.store.state.approvals.decisions).toHaveLength(1);
+    expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
+  });
+
+  it('names head photos that a plain GET then gets without a session', async () => {
+    const reply = await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U10003' });
+    expect(reply.resultBody.fullUrl).toBe('/svc/do/web/file/headPhoto.do?empId=U10003');
+    const photo = await server.request(reply.resultBody.fullUrl);
+    expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U19999' })).resultBody.fullUrl).toBe('');
+    expect((await server.request('/svc/do/web/file/headPhoto.do?empId=U19999')).status).toBe(404);
   });
 });

@@ -4,6 +4,7 @@ import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
+import { changePersonOperation, headIconService, headPhotoService, stepDecisionOperation, voteDoneOperation } from './step-services';
 
 export const VOTE_PROJECT_PATH = 'do/app/ipad/project/voteProject.do';
 
@@ -76,30 +77,6 @@ export const voteModeOperation = defineFlowOperation({
   },
 });
 
-/** The step's decision record; the persons of the next step are the only part kept here so far. */
-export const stepDecisionOperation = defineFlowOperation({
-  code: 'OPPTY_QUERY_LIST',
-  audience: 'inside',
-  handle({ user, params, store }) {
-    const optyId = textField(params, 'optyId') ?? '';
-    const stgId = textField(params, 'stgId') ?? '';
-    const task = openTasks(store, user).find((row) => row.optyId === optyId && row.stageId === stgId);
-    if (!task) return fail('该项目当前没有待您处理的环节');
-    const nextIndId = String(Number(task.indexId) + 1);
-    return ok({
-      proj: [],
-      curOperInd: {
-        decisionList2: [],
-        nextTaskPerList: [
-          { title: '项目负责人', nextBondResp: 'S_PARAM_AGENT', personId: '', personName: '', personPostnId: '', supervisor: '', nextStgId: stgId, nextIndId, isReadOnly: 'N', hideDom: '' },
-        ],
-        showBtnType: 'ALL',
-        configTemplate: '',
-      },
-    });
-  },
-});
-
 /**
  * A vote or an opinion on the user's open task of that vote. It must name the task's project,
  * stage and step; a vote one of its options, an opinion some text. The task then leaves the list.
@@ -129,5 +106,5 @@ export const voteProjectService = defineService({
   },
 });
 
-export const approvalsServices = [voteProjectService];
-export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation];
+export const approvalsServices = [voteProjectService, headIconService, headPhotoService];
+export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation];

@@ -13,10 +13,21 @@ export interface VoteSubmission {
   voteMsg: string;
 }
 
+/** A step decided on a decision page, with the body it came with. */
+export interface StepDecision {
+  userId: string;
+  optyId: string;
+  stgId: string;
+  indId: string;
+  buttonName: string;
+  body: Record<string, unknown>;
+}
+
 export const approvalsSlice = defineSlice(() => ({
   /** Open tasks; a task that is answered leaves the collection. */
   tasks: new Collection<WorkflowTask>((row) => row.taskId, seedWorkflowTasks()),
   votes: [] as VoteSubmission[],
+  decisions: [] as StepDecision[],
 }));
 
 export type ApprovalsState = ReturnType<typeof approvalsSlice.seed>;

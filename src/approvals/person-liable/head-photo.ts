@@ -1,0 +1,24 @@
+/** Head photos of chosen persons: the address the server names, probed before it is shown. */
+import { isRecord, textOf } from '../reply-values';
+
+/** `resultBody.fullUrl` when it is a web address (http, https or on this origin); undefined otherwise. */
+export function photoAddressOf(resultBody: unknown, base: string = location.href): string | undefined {
+  const address = isRecord(resultBody) ? textOf(resultBody.fullUrl).trim() : '';
+  if (address === '') return undefined;
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A GET past every cache; true when the address answers with a picture. */
+export async function probePhoto(address: string): Promise<boolean> {
+  try {
+    const response = await fetch(address, { cache: 'no-store' });
+    return response.ok && (response.headers.get('content-type') ?? '').startsWith('image/');
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,95 @@
+/**
+ * Demo decision records of the open decision tasks: the stage's indicators, the options, the
+ * leader in charge and the role rows; and the candidates the person pickers offer.
+ */
+
+export interface SeedRoleRow {
+  title: string;
+  nextBondResp: string;
+  personId: string;
+  personName: string;
+  personPostnId: string;
+  supervisor: string;
+  nextStgId: string;
+  nextIndId: string;
+  isReadOnly: 'Y' | 'N';
+  hideDom: string;
+}
+
+export interface Candidate {
+  voterId: string;
+  voterName: string;
+  empLogin: string;
+  orgName: string;
+  personPostnId: string;
+}
+
+const ORGS = ['投资银行部-深圳业务一部', '投资银行部-深圳业务二部', '投资银行部-质量控制部', '投资银行部-北京业务部'];
+const NAMES = [
+  '张伟', '李秀英', '王磊', '刘洋', '陈明', '杨帆', '赵刚', '黄丽', '周杰', '吴静', '徐强', '孙悦', '马超', '朱琳',
+  '胡军', '郭敏', '何平', '高峰', '林芳', '罗斌', '郑爽', '梁宇', '谢婷', '宋涛', '唐薇',
+];
+
+/** 25 candidates: the four demo staff first (their own ids and accounts), then colleagues. */
+export const CANDIDATES: readonly Candidate[] = NAMES.map((voterName, i) => {
+  const n = i + 1;
+  const id = n <= 4 ? ['U10001', 'U10002', 'U10003', 'U10004'][i] : `U1${String(n).padStart(4, '0')}`;
+  const empLogin = n <= 4 ? `QK20000${[1, 2, 3, 4][i]}` : `QK2${String(n).padStart(5, '0')}`;
+  return { voterId: id, voterName, empLogin, orgName: ORGS[i % ORGS.length], personPostnId: n % 5 === 0 ? '' : `P${id.slice(1)}` };
+});
+
+function row(fields: Partial<SeedRoleRow> & Pick<SeedRoleRow, 'title' | 'nextBondResp' | 'nextStgId' | 'nextIndId'>): SeedRoleRow {
+  return { personId: '', personName: '', personPostnId: '', supervisor: '', isReadOnly: 'N', hideDom: '', ...fields };
+}
+
+const option = (name: string, value: string, buttonName: string, nextStgId: string, nextIndId: string) => ({ name, value, buttonName, nextStgId, nextIndId });
+
+/** The decision record of a step with one acting role; `stage` and `step` name where it stands. */
+export function oneRoleStep(stage: string, step: number, steps: number) {
+  const next = String(step + 1);
+  const back = String(Math.max(1, step - 1));
+  return {
+    proj: Array.from({ length: steps }, (_, i) => ({
+      isInddone: i + 1 < step ? '1' : i + 1 === step ? '0' : '2',
+      roleType: [{ indDesc: i + 1 === step ? '部门负责人审核' : `第${i + 1}步`, roleName: { LAST_NAME_ID: 'S_PARAM_DEPT_LEADER', LAST_NAME: '张伟' } }],
+    })),
+    optyStgDetail: { S_TEXT_IS_MATCH_PROJECT: 'Y' },
+    curOperInd: {
+      configTemplate: 'summaryCheck_temp.html',
+      showBtnType: 'ALL',
+      decisionList: { decisionOpinion: '' },
+      operationRadioList: {
+        radioOption: {
+          title: '分管领导',
+          name: 'S_RADIO_LEADER',
+          value: '',
+          defaultValue: JSON.stringify({ option: [{ name: '李秀英', value: 'U10002' }, { name: '赵刚', value: 'U10007' }] }),
+        },
+      },
+      decisionList2: [
+        {
+          decisionOption: {
+            title: '审批决定',
+            name: 'S_RADIO_DECISION',
+            value: '',
+            defaultValue: JSON.stringify({
+              option: [
+                option('同意', 'AGREE', 'S_BUTTON_NEXT', stage, next),
+                option('退回', 'BACK', 'S_BUTTON_BACK', stage, back),
+              ],
+            }),
+          },
+          decisionOpinion: { name: 'S_TEXT_OPINION', value: '' },
+          backTaskPerson: [row({ title: '退回处理人', nextBondResp: 'S_PARAM_AGENT', personId: 'U10003', personName: '王磊', personPostnId: 'P10003', nextStgId: stage, nextIndId: back })],
+        },
+      ],
+      nextTaskPerList: [
+        row({ title: '项目负责人', nextBondResp: 'S_PARAM_PRODUCT', personId: 'U10001', personName: '张伟', personPostnId: 'P10001', supervisor: 'U10001', nextStgId: stage, nextIndId: next }),
+        row({ title: '项目成员', nextBondResp: 'S_PARAM_MEMBER', nextStgId: stage, nextIndId: next }),
+        row({ title: '质控专员', nextBondResp: 'S_PARAM_QCB', nextStgId: stage, nextIndId: next }),
+        row({ title: '承做部门联系人', nextBondResp: 'S_CONTACT', hideDom: 'S_CONTACT_ID,S_CONTACT_PID,S_CONTACT_NAME', nextStgId: stage, nextIndId: next }),
+        row({ title: '归档人', nextBondResp: 'S_PARAM_ARCHIVE', personId: 'U10004', personName: '刘洋', personPostnId: 'P10004', isReadOnly: 'Y', nextStgId: stage, nextIndId: next }),
+      ],
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import { defineService, fileReply, statusReply } from '../services/define-service';
+import { defineFlowOperation } from '../services/flow-operations';
+import { isRecord, textField } from '../services/request-fields';
+import { ok, fail } from '../services/server-reply';
+import type { SessionUser, StandinStore } from '../store/standin-store';
+import type { WorkflowTask } from './approvals-seed';
+import { CANDIDATES, oneRoleStep } from './step-seed';
+
+export const HEAD_ICON_PATH = 'do/app/ipad/user/queryHeadIcon.do';
+export const HEAD_PHOTO_PATH = 'do/web/file/headPhoto.do';
+
+const DECISION_TASKS = new Set(['approve', 'personnelAssignment']);
+const STAGE_STEPS = 5;
+
+function decisionTask(store: StandinStore, user: SessionUser, optyId: string, stgId: string): WorkflowTask | undefined {
+  return store.state.approvals.tasks.find((task) => task.userId === user.userId && task.optyId === optyId && task.stageId === stgId && DECISION_TASKS.has(task.operType));
+}
+
+/** The step's decision record: indicators, options, leader in charge, role rows. */
+export const stepDecisionOperation = defineFlowOperation({
+  code: 'OPPTY_QUERY_LIST',
+  audience: 'inside',
+  handle({ user, params, store }) {
+    const task = decisionTask(store, user, textField(params, 'optyId') ?? '', textField(params, 'stgId') ?? '');
+    if (!task) return fail('该项目当前没有待您处理的环节');
+    return ok(oneRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS));
+  },
+});
+
+/** Candidates for a role, a page at a time ("" page size: all), by a name or a QK account. */
+export const changePersonOperation = defineFlowOperation({
+  code: 'OPPTY_QUERY_CHANGE_PERSON',
+  audience: 'inside',
+  handle({ params, store, user }) {
+    const optyId = textField(params, 'optyId') ?? '';
+    if (!store.state.approvals.tasks.find((task) => task.userId === user.userId && task.optyId === optyId)) return fail('该项目当前没有待您处理的环节');
+    const name = textField(params, 'lastName') ?? '';
+    const account = (textField(params, 'qkNum') ?? '').toUpperCase();
+    const rows = CANDIDATES.filter((row) => row.voterName.includes(name) && row.empLogin.toUpperCase().includes(account));
+    const size = Number(textField(params, 'pageSize') ?? '');
+    const page = Math.max(1, Number(textField(params, 'pageNum') ?? '1') || 1);
+    const voterList = Number.isInteger(size) && size > 0 ? rows.slice((page - 1) * size, page * size) : rows;
+    return ok({ voterList, authorityFlag: textField(params, 'role') === 'S_PARAM_PRODUCT' ? 'Y' : 'N' });
+  },
+});
+
+/**
+ * Ends the step: the decision must name a known button, and a step forward its project leader
+ * row's persons; then the task leaves the list.
+ */
+export const voteDoneOperation = defineFlowOperation({
+  code: 'OPPTY_QUERY_VOTE_DONE',
+  audience: 'inside',
+  handle({ user, params, store }) {
+    const task = decisionTask(store, user, textField(params, 'optyId') ?? '', textField(params, 'stgId') ?? '');
+    if (!task || String(task.indexId) !== (textField(params, 'indId') ?? '')) return ok({ errorCode: '1', errorMsg: '该环节已处理或不存在' });
+    const button = textField(params, 'buttonName') ?? '';
+    if (!['S_BUTTON_NEXT', 'S_BUTTON_BACK', 'S_BUTTON_OK'].includes(button)) return ok({ errorCode: '1', errorMsg: '不支持的操作' });
+    const stages = Array.isArray(params.nextStage) ? params.nextStage.filter(isRecord) : [];
+    if (button !== 'S_BUTTON_BACK') {
+      const leaderRow = stages.find((stage) => stage.bondResp === 'S_PARAM_PRODUCT');
+      if (!leaderRow || (textField(leaderRow, 'addEmpList') ?? '') === '') return ok({ errorCode: '1', errorMsg: '请选择项目负责人' });
+    }
+    store.state.approvals.decisions.push({ userId: user.userId, optyId: task.optyId, stgId: task.stageId, indId: String(task.indexId), buttonName: button, body: params });
+    store.state.approvals.tasks.remove(task.taskId);
+    return ok({ errorCode: '0', errorMsg: button === 'S_BUTTON_BACK' ? '已退回' : '提交成功' });
+  },
+});
+
+/** The head photo's address of a person; empty for a person without one. */
+export const headIconService = defineService({
+  path: HEAD_ICON_PATH,
+  audience: 'inside',
+  handle({ body, store }) {
+    const empId = textField(body, 'empId') ?? '';
+    const user = store.state.accounts.users.get(empId);
+    return ok({ fullUrl: user ? `/svc/${HEAD_PHOTO_PATH}?empId=${encodeURIComponent(empId)}` : '' });
+  },
+});
+
+/** The head photo itself: a plain GET, as a page probes it, without the session. */
+export const headPhotoService = defineService({
+  path: HEAD_PHOTO_PATH,
+  audience: 'public',
+  handle({ query, store }) {
+    const user = store.state.accounts.users.get(query.empId ?? '');
+    const file = user ? store.state.kit.files.get(user.portraitPath) : undefined;
+    return file ? fileReply(file.contentType, file.bytes) : statusReply(404, 'no such photo');
+  },
+});
