@@ -1,12 +1,16 @@
 /** Head photos of chosen persons: the address the server names, probed before it is shown. */
 import { isRecord, textOf } from '../reply-values';
 
-/** `resultBody.fullUrl` when it is a web address (http, https or on this origin); undefined otherwise. */
+/**
+ * `resultBody.fullUrl` when it is a picture address: http, https (also relative to this page) or
+ * an inline picture; undefined for anything else.
+ */
 export function photoAddressOf(resultBody: unknown, base: string = location.href): string | undefined {
   const address = isRecord(resultBody) ? textOf(resultBody.fullUrl).trim() : '';
   if (address === '') return undefined;
   try {
     const url = new URL(address, base);
+    if (url.protocol === 'data:') return /^data:image\/(png|jpeg|gif|webp);base64,/.test(address) ? address : undefined;
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
   } catch {
     return undefined;

@@ -86,6 +86,8 @@ describe('search and photos', () => {
   it.each<[unknown, string | undefined]>([
     [{ fullUrl: '/svc/photo?id=1' }, 'https://app.example/svc/photo?id=1'],
     [{ fullUrl: 'http://img.example/a.png' }, 'http://img.example/a.png'],
+    [{ fullUrl: 'data:image/png;base64,iVBOR' }, 'data:image/png;base64,iVBOR'],
+    [{ fullUrl: 'data:text/html;base64,PGI+' }, undefined],
     [{ fullUrl: 'javascript:alert(1)' }, undefined],
     [{ fullUrl: '' }, undefined],
     [{ fullUrl: { a: 1 } }, undefined],

@@ -117,12 +117,10 @@ describe('approval workflow services', () => {
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
   });
 
-  it('names head photos that a plain GET then gets without a session', async () => {
+  it('names head photos as inline pictures', async () => {
     const reply = await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U10003' });
-    expect(reply.resultBody.fullUrl).toBe('/svc/do/web/file/headPhoto.do?empId=U10003');
-    const photo = await server.request(reply.resultBody.fullUrl);
-    expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(reply.resultBody.fullUrl).toMatch(/^data:image\/png;base64,iVBOR/);
     expect((await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U19999' })).resultBody.fullUrl).toBe('');
-    expect((await server.request('/svc/do/web/file/headPhoto.do?empId=U19999')).status).toBe(404);
   });
+
 });

@@ -4,7 +4,7 @@ import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
-import { changePersonOperation, headIconService, headPhotoService, stepDecisionOperation, voteDoneOperation } from './step-services';
+import { changePersonOperation, headIconService, stepDecisionOperation, voteDoneOperation } from './step-services';
 
 export const VOTE_PROJECT_PATH = 'do/app/ipad/project/voteProject.do';
 
@@ -106,5 +106,5 @@ export const voteProjectService = defineService({
   },
 });
 
-export const approvalsServices = [voteProjectService, headIconService, headPhotoService];
+export const approvalsServices = [voteProjectService, headIconService];
 export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation];

@@ -1,4 +1,4 @@
-import { defineService, fileReply, statusReply } from '../services/define-service';
+import { defineService } from '../services/define-service';
 import { defineFlowOperation } from '../services/flow-operations';
 import { isRecord, textField } from '../services/request-fields';
 import { ok, fail } from '../services/server-reply';
@@ -7,7 +7,6 @@ import type { WorkflowTask } from './approvals-seed';
 import { CANDIDATES, oneRoleStep } from './step-seed';
 
 export const HEAD_ICON_PATH = 'do/app/ipad/user/queryHeadIcon.do';
-export const HEAD_PHOTO_PATH = 'do/web/file/headPhoto.do';
 
 const DECISION_TASKS = new Set(['approve', 'personnelAssignment']);
 const STAGE_STEPS = 5;
@@ -67,24 +66,16 @@ export const voteDoneOperation = defineFlowOperation({
   },
 });
 
-/** The head photo's address of a person; empty for a person without one. */
+/**
+ * The head photo's address of a person, as a picture address the page can probe without a
+ * session (the photo itself, inline); empty for a person without one.
+ */
 export const headIconService = defineService({
   path: HEAD_ICON_PATH,
   audience: 'inside',
   handle({ body, store }) {
-    const empId = textField(body, 'empId') ?? '';
-    const user = store.state.accounts.users.get(empId);
-    return ok({ fullUrl: user ? `/svc/${HEAD_PHOTO_PATH}?empId=${encodeURIComponent(empId)}` : '' });
-  },
-});
-
-/** The head photo itself: a plain GET, as a page probes it, without the session. */
-export const headPhotoService = defineService({
-  path: HEAD_PHOTO_PATH,
-  audience: 'public',
-  handle({ query, store }) {
-    const user = store.state.accounts.users.get(query.empId ?? '');
+    const user = store.state.accounts.users.get(textField(body, 'empId') ?? '');
     const file = user ? store.state.kit.files.get(user.portraitPath) : undefined;
-    return file ? fileReply(file.contentType, file.bytes) : statusReply(404, 'no such photo');
+    return ok({ fullUrl: file ? `data:${file.contentType};base64,${Buffer.from(file.bytes).toString('base64')}` : '' });
   },
 });
