@@ -69,6 +69,8 @@ describe('zelmo/projectDetailManage', () => {
     ['OP3013', 'personnelAssignment', '指派人员', 'processingProject2', '{"optyId":"OP3013","stgId":"ProjectExec","optyName":"南岭农业定向增发","stgName":"项目执行","indexId":1,"prodId":"PD06","stateType":"projectDetaiManage","prodName":"新三板定增"}'],
   ])('%s: "%s" (%s) stores processingProjectData exactly and opens %s', async (projectId, id, label, page, record) => {
     const p = await openDetail(`projectId=${projectId}`);
+    // The decision page stores its own fields into the record once it starts: it stands still here.
+    await p.page.route(`**/zelmo/dist/views/project/${page}.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>opened</title>' }));
     expect([await button(p).innerText(), await button(p).getAttribute('id')]).toEqual([label, id]);
     await button(p).tap();
     await p.page.waitForURL(new RegExp(`zelmo/dist/views/project/${page}\\.html$`));

@@ -97,6 +97,8 @@ describe('discovery tab', () => {
       '{"optyId":"OP3103","stgId":"ProjectExec","optyName":"珠江港务2027年中期票据","stgName":"执行审批","indexId":3,"prodId":"PD03","stateType":"project","prodName":"债券承销"}'],
   ])('%s, pending row %i opens %s with processingProjectData stored exactly', async (phone, row, address, record) => {
     const p = await openAs(phone, '/discovery');
+    // The decision page stores its own fields into the record once it starts: it stands still here.
+    await p.page.route(`**/${address}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>opened</title>' }));
     await p.page.waitForSelector('.biz-project .panel-row');
     expect(await leaveBy(p, `.biz-project .panel-row >> nth=${row}`)).toBe(address);
     expect(await stored(p, 'processingProjectData')).toBe(record);
