@@ -12,6 +12,7 @@ export const APPROVAL_PAGES = {
   personnelAppointing: 'zelmo/dist/views/project/personnelAppointing',
   personLiable: 'zelmo/dist/views/project/personLiable',
   othersHandle: 'zelmo/dist/views/project/othersHandle',
+  opinionTemplate: 'zelmo/dist/views/project/opinionTemplate',
   projectDetail: 'zelmo/projectDetailManage',
 } as const;
 

@@ -43,5 +43,25 @@ export default definePages('approvals', [
       },
     },
   },
+  {
+    path: 'zelmo/dist/views/project/othersHandle',
+    kind: 'view',
+    title: '他人处理',
+    module: 'hand-over/handler-page.ts',
+    setup: { localStorage: { personType: 'FORWARD', user_tag: JSON.stringify({ optyId: 'OP3002', stgId: 'FirstProject', role: 'S_PARAM_DEPT_LEADER', indId: '3' }) } },
+  },
+  {
+    path: 'zelmo/dist/views/project/opinionTemplate',
+    kind: 'view',
+    title: '他人处理',
+    module: 'hand-over/reason-page.ts',
+    setup: {
+      localStorage: {
+        personType: 'FORWARD',
+        chooseName: JSON.stringify('王磊'),
+        choosePerson: JSON.stringify({ optyId: 'OP3002', voterId: 'U10003', role: 'S_PARAM_DEPT_LEADER', stgId: 'FirstProject', indId: '3', index: 2 }),
+      },
+    },
+  },
   { path: 'zelmo/dist/views/project/voteListTest', kind: 'view', title: '投票列表', module: 'vote-list-variant/page.ts' },
 ]);

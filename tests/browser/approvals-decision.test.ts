@@ -175,3 +175,76 @@ describe('one-role decision page', () => {
     expect(lastAlert(p)).toBe('已退回');
   });
 });
+
+describe('forwarding a task and asking advice', () => {
+  it('forward from the decision page: oneself refused, one handler, the reason with the exact key, back with reload', async () => {
+    const p = await openDecision();
+    await p.waitForCall('loadNav', { nth: 2 });
+    await p.callPage('tranferOpCallBack');
+    await p.page.waitForURL(/othersHandle\.html$/);
+    const rows = p.page.locator('[data-test=picker-row]');
+    await expect.poll(() => rows.count()).toBe(10);
+    expect(pageCalls(p).filter((c) => c.method === 'loadNav' || c.method === 'goBack').slice(-2)).toEqual([
+      { method: 'loadNav', args: ['转发他人处理', '返回', ''] },
+      { method: 'goBack', args: ['', '1'] },
+    ]);
+    expect(flowsSent(p).at(-1)?.key).toEqual({ pageSize: '10', pageNum: '1', optyId: 'OP3002', stgId: 'FirstProject', role: 'CusB', lastName: '', qkNum: '', indId: '3', changeType: 'CusB' });
+    await p.page.locator('[data-test=picker-confirm]').tap();
+    await expect.poll(() => lastAlert(p)).toBe('请选择处理人');
+    await rows.filter({ hasText: 'QK200001' }).tap();
+    await expect.poll(() => lastAlert(p)).toBe('不可以选择自己');
+    await rows.filter({ hasText: 'QK200003' }).tap();
+    await p.page.locator('[data-test=picker-confirm]').tap();
+    await p.page.waitForURL(/opinionTemplate\.html$/);
+    expect(await stored(p, 'chooseName')).toBe('"王磊"');
+    expect(await stored(p, 'choosePerson')).toBe('{"optyId":"OP3002","voterId":"U10003","role":"S_PARAM_DEPT_LEADER","stgId":"FirstProject","indId":"3","index":2}');
+    await p.waitForCall('goBack', { nth: 3 });
+    expect(pageCalls(p).slice(-2)).toEqual([
+      { method: 'loadNav', args: ['转发他人处理', '返回', ''] },
+      { method: 'goBack', args: ['zelmo/dist/views/project/voteList', '1'] },
+    ]);
+    expect(await p.page.locator('[data-test=reason-person]').innerText()).toBe('王磊');
+    await p.page.locator('[data-test=opinion-submit]').tap();
+    await expect.poll(() => lastAlert(p)).toBe('请输入您的意见!');
+    await p.page.locator('[data-test=opinion-text] textarea').fill('请王磊负责本环节');
+    await screenshot(p, 'approvals-reason-form.png');
+    await p.page.locator('[data-test=opinion-submit]').tap();
+    await p.waitForCall('nativeGoBack');
+    expect(flowsSent(p).at(-1)).toEqual({
+      url: 'OPPTY_QUERY_ASK',
+      key: { optyId: 'OP3002', addRoleList: 'S_PARAM_DEPT_LEADER', addEmpList: 'U10003', personType: 'FORWARD', personReason: '请王磊负责本环节' },
+      isShowLoading: false,
+    });
+    await p.page.goto(standin('test').pageUrl(`${PAGES}voteList`, ''));
+    await p.page.locator('[data-test=task-row]').first().waitFor();
+    await p.quiet(500);
+    expect(await p.page.locator('.task-name').allInnerTexts()).not.toContain('华南精密科技首次公开发行');
+  });
+
+  it('the reason form\u2019s person reopens the picker with that person ticked, name and id kept together', async () => {
+    open = await openPackagePage(`${PAGES}opinionTemplate`, {
+      platform: 'android',
+      touch: true,
+      localStorage: {
+        personType: 'ASKADVICE',
+        processingProjectData: JSON.stringify({ ...STEP, stateType: 'project' }),
+        user_tag: JSON.stringify({ optyId: 'OP3002', stgId: 'FirstProject', role: 'S_PARAM_DEPT_LEADER', indId: '3' }),
+        chooseName: '"王磊"',
+        choosePerson: JSON.stringify({ optyId: 'OP3002', voterId: 'U10003', role: 'S_PARAM_DEPT_LEADER', stgId: 'FirstProject', indId: '3', index: 2 }),
+      },
+    });
+    const p = open;
+    await p.waitForCall('loadNav');
+    await p.quiet(300);
+    // Started from the workbench panel: no back target.
+    expect(pageCalls(p)).toEqual([{ method: 'loadNav', args: ['征求他人意见', '返回', ''] }]);
+    await p.page.locator('[data-test=reason-person]').tap();
+    await p.page.waitForURL(/othersHandle\.html$/);
+    expect(JSON.parse((await stored(p, 'user_tag'))!)).toEqual({ optyId: 'OP3002', stgId: 'FirstProject', indId: '3', role: 'S_PARAM_DEPT_LEADER', index: 2, personName: '王磊', voterId: 'U10003' });
+    await expect.poll(() => p.page.locator('[data-test=picker-row] .picker-check.checked').count()).toBe(1);
+    await p.page.locator('[data-test=picker-confirm]').tap();
+    await p.page.waitForURL(/opinionTemplate\.html$/);
+    expect(JSON.parse((await stored(p, 'choosePerson'))!)).toMatchObject({ voterId: 'U10003', index: 2 });
+  });
+});
+

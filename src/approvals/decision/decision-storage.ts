@@ -127,12 +127,3 @@ export function readMatchText(optyId: string): string | undefined {
 export function readsMatchText(project: Pick<DecisionProject, 'stgName' | 'indexId' | 'prodName'>): boolean {
   return project.stgName === '立项' && project.indexId === '8' && project.prodName === '结构化融资';
 }
-
-export const PERSON_TYPE_KEY = 'personType';
-export const USER_TAG_KEY = 'user_tag';
-export type HandOverKind = 'FORWARD' | 'ASKADVICE';
-
-export function writeHandOver(kind: HandOverKind, tag: { optyId: string; stgId: string; role: string; indId: string }): void {
-  localStorage.setItem(PERSON_TYPE_KEY, kind);
-  set(USER_TAG_KEY, tag);
-}

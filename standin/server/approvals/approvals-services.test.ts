@@ -117,6 +117,26 @@ describe('approval workflow services', () => {
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
   });
 
+  it.each([
+    ['oneself', { addEmpList: 'U10001' }, '不可以选择自己'],
+    ['someone unknown', { addEmpList: 'U19999' }, '请选择处理人'],
+    ['no reason', { personReason: '' }, '请输入您的意见'],
+    ['another kind', { personType: 'OTHER' }, '不支持的操作'],
+    ['a project without an open task', { optyId: 'OP9999' }, '该项目当前没有待您处理的环节'],
+  ])('refuses to hand a task to %s', async (_case, fields, message) => {
+    const key = { optyId: 'OP3002', addRoleList: 'S_PARAM_DEPT_LEADER', addEmpList: 'U10003', personType: 'FORWARD', personReason: '请王磊处理', ...fields };
+    expect(await flow('OPPTY_QUERY_ASK', key)).toMatchObject({ resultCode: '001', resultMsg: message });
+  });
+
+  it('asking advice keeps the task; forwarding hands it over', async () => {
+    const key = { optyId: 'OP3002', addRoleList: 'S_PARAM_DEPT_LEADER', addEmpList: 'U10003', personType: 'ASKADVICE', personReason: '请给意见' };
+    expect(await flow('OPPTY_QUERY_ASK', key)).toMatchObject({ resultCode: '000' });
+    expect((await pending()).map((row) => row.optyId)).toContain('OP3002');
+    expect(await flow('OPPTY_QUERY_ASK', { ...key, personType: 'FORWARD' })).toMatchObject({ resultCode: '000' });
+    expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
+    expect(server.store.state.approvals.handOvers.map((row) => row.kind)).toEqual(['ASKADVICE', 'FORWARD']);
+  });
+
   it('names head photos as inline pictures', async () => {
     const reply = await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U10003' });
     expect(reply.resultBody.fullUrl).toMatch(/^data:image\/png;base64,iVBOR/);

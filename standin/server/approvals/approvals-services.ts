@@ -4,6 +4,7 @@ import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
+import { askOperation } from './ask-service';
 import { changePersonOperation, headIconService, stepDecisionOperation, voteDoneOperation } from './step-services';
 
 export const VOTE_PROJECT_PATH = 'do/app/ipad/project/voteProject.do';
@@ -107,4 +108,4 @@ export const voteProjectService = defineService({
 });
 
 export const approvalsServices = [voteProjectService, headIconService];
-export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation];
+export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation, askOperation];

@@ -23,11 +23,22 @@ export interface StepDecision {
   body: Record<string, unknown>;
 }
 
+/** A task forwarded to another person, or another person asked for advice on it. */
+export interface HandOver {
+  userId: string;
+  optyId: string;
+  kind: 'FORWARD' | 'ASKADVICE';
+  voterId: string;
+  role: string;
+  reason: string;
+}
+
 export const approvalsSlice = defineSlice(() => ({
   /** Open tasks; a task that is answered leaves the collection. */
   tasks: new Collection<WorkflowTask>((row) => row.taskId, seedWorkflowTasks()),
   votes: [] as VoteSubmission[],
   decisions: [] as StepDecision[],
+  handOvers: [] as HandOver[],
 }));
 
 export type ApprovalsState = ReturnType<typeof approvalsSlice.seed>;
