@@ -5,6 +5,7 @@ const CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.customerInfo';
 const PERSON_CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.personCustomerInfo';
 // Customers of the first demo user in the stand-in's seed, for pages that open on a stored customer.
 const ENTERPRISE = JSON.stringify({ accountId: 'E10010', accountName: '南京博雅科技股份有限公司', listedFlag: 'Y', loginName: 'QK200001' });
+const HISTORY_ENTERPRISE = JSON.stringify({ accountId: 'E10006', accountName: '成都泰和科技股份有限公司', listedFlag: 'N', loginName: 'QK200001' });
 const PERSON = JSON.stringify({ psAccntId: 'P20004', psAccntName: '刘勇' });
 
 export default definePages('customers', [
@@ -19,6 +20,15 @@ export default definePages('customers', [
   { path: 'zelmo/customerDetail2', kind: 'classic', title: '外部项目', module: 'customer-projects/enterprise-page.ts', setup: { query: { page: 'project' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
   { path: 'zelmo/personCustomerProject', kind: 'classic', title: '外部项目', module: 'customer-projects/person-page.ts', setup: { query: { page: 'project' }, localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'zelmo/personBaseInfoDetail', kind: 'classic', title: '基本信息-客户管理', module: 'person-info/page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
+  { path: 'list/customerCallList', kind: 'classic', title: '联系人信息-客户管理', module: 'contacts-list/page.ts', setup: { query: { showAddButton: 'N', accountid: 'E10006', loginName: 'QK200001', cusName: '成都泰和科技股份有限公司' } } },
+  { path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts', setup: { query: { accountId: 'E10006', source: 'i', from: 'fromManual' } } },
+  { path: 'list/customerGrade', kind: 'classic', title: '风险/评级', module: 'customer-grade/page.ts', setup: { query: { accountid: 'E10010' } } },
+  { path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts' },
+  { path: 'zelmo/searchCustomer', kind: 'classic', title: '查找客户', module: 'company-lookup/page.ts' },
+  { path: 'zelmo/customerDetail3', kind: 'classic', title: '接触历史-客户管理', module: 'contact-history/enterprise-page.ts', setup: { localStorage: { [CUSTOMER_INFO_KEY]: HISTORY_ENTERPRISE } } },
+  { path: 'zelmo/personHistory', kind: 'classic', title: '接触历史-个人客户管理', module: 'contact-history/person-page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
+  { path: 'zelmo/customerDetail4', kind: 'classic', title: '商机思考-客户管理', module: 'business-notes/list-page.ts', setup: { query: { cusFlag: 'comp' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
+  { path: 'zelmo/newBusiness', kind: 'classic', title: '创建商机思考', module: 'business-notes/editor-page.ts', setup: { query: { accountId: 'E10010' } } },
   { path: 'zelmo/personCustomerInformation', kind: 'classic', title: '基本信息-客户管理', module: 'mockups/person-customer-information-page.ts' },
   { path: 'zelmo/choiceCustomer', kind: 'classic', title: '选择客户', module: 'mockups/choice-customer-page.ts' },
   { path: 'zelmo/customerProdustDetails', kind: 'classic', title: '客户产品', module: 'mockups/customer-product-details-page.ts' },

@@ -36,7 +36,7 @@ export interface StoredRecord<T> {
   write(record: T): void;
 }
 
-function storedRecord<T extends object>(key: string): StoredRecord<T> {
+export function storedRecord<T extends object>(key: string): StoredRecord<T> {
   return {
     key,
     read() {

@@ -36,8 +36,8 @@ export interface BufferedListOptions<Row> {
   ids?: Partial<ListIds>;
   /** Rebuild the scroller when iOS shows the page again (`solveIOS`); default true. */
   iosEdgeFix?: boolean;
-  /** Runs after each answer to a page request of the current list, once it is shown. */
-  onAnswer?: (answer: { page: number; ok: boolean }) => void;
+  /** Runs after each answer to a page request of the current list, once it is shown, with the rows it brought. */
+  onAnswer?: (answer: { page: number; ok: boolean; rows: Row[] }) => void;
 }
 
 export type ListIds = PullScrollerIds;
@@ -89,13 +89,13 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
         apply(outcome.state);
         if (outcome.alert) App.call('alert', outcome.alert);
         refresh(outcome.toTop);
-        options.onAnswer?.({ page, ok: true });
+        options.onAnswer?.({ page, ok: true, rows });
       },
       () => {
         if (!current()) return;
         apply(takeFailure(view, settings));
         refresh();
-        options.onAnswer?.({ page, ok: false });
+        options.onAnswer?.({ page, ok: false, rows: [] });
       },
       () => {
         if (current() && view.view === 'loading') view.view = 'rows';

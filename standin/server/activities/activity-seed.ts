@@ -15,6 +15,8 @@ export interface ContactPerson {
   workPhone: string;
   cellPhone: string;
   department: string;
+  /** Kept by the customers' contact form. */
+  wechat?: string;
 }
 
 export interface AccompanyEntry {

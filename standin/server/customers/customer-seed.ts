@@ -21,6 +21,9 @@ export interface EnterpriseCustomer {
   /** The owner's QK account. */
   loginName: string;
   ownerUserId: string;
+  /** Set for a customer created in the stand-in: listed first. */
+  createdAt?: number;
+  orgCode?: string;
 }
 
 /** A person customer as the store keeps it. */

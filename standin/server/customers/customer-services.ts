@@ -25,8 +25,8 @@ function pageOf<Row>(rows: Row[], paging: Paging): Row[] {
 }
 
 /** The row as the server lists it: without the store's owner. */
-function listed<Row extends { ownerUserId: string }>(row: Row): Omit<Row, 'ownerUserId'> {
-  const { ownerUserId: _owner, ...rest } = row;
+function listed<Row extends { ownerUserId: string; createdAt?: number; orgCode?: string }>(row: Row): Omit<Row, 'ownerUserId' | 'createdAt' | 'orgCode'> {
+  const { ownerUserId: _owner, createdAt: _created, orgCode: _code, ...rest } = row;
   return rest;
 }
 
@@ -69,8 +69,10 @@ function nameMatches(name: string, body: RequestFields): boolean {
   return wanted === '' || name.toLowerCase().includes(wanted);
 }
 
+/** Customers created in the stand-in come first, the newest on top. */
 function enterprisesOf(store: StandinStore, owners: Set<string>, body: RequestFields): EnterpriseCustomer[] {
-  return store.state.customers.enterprises.filter((row) => owners.has(row.ownerUserId) && nameMatches(row.accountName, body));
+  const rows = store.state.customers.enterprises.filter((row) => owners.has(row.ownerUserId) && nameMatches(row.accountName, body));
+  return [...rows.filter((r) => r.createdAt !== undefined).sort((a, b) => b.createdAt! - a.createdAt!), ...rows.filter((r) => r.createdAt === undefined)];
 }
 
 function personsOf(store: StandinStore, owners: Set<string>, body: RequestFields): PersonCustomer[] {

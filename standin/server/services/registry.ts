@@ -4,6 +4,10 @@ import { approvalsFlowOperations, approvalsServices } from '../approvals/approva
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { customerDetailServices } from '../customers/customer-detail-services';
+import { contactServices } from '../customers/contact-services';
+import { customerWorkServices } from '../customers/customer-work-services';
+import { newCompanyCustomerService } from '../customers/new-customer-services';
+import { noteServices } from '../customers/note-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
@@ -33,6 +37,10 @@ export const services: readonly Service[] = [
   ...workbenchDiscoveryServices,
   ...customerServices,
   ...customerDetailServices,
+  ...contactServices,
+  ...customerWorkServices,
+  ...noteServices,
+  newCompanyCustomerService,
   ...activityServices,
   ...projectServices,
   ...opportunityServices,

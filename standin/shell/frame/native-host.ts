@@ -8,6 +8,7 @@ import {
   fetchSubordinates, isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress,
   WHOLE_ORGANISATION, type Subordinate,
 } from './customer-choices';
+import { addressBookChoices, contactPageChoices, contentScreen, searchTypeChoices, type SheetChoice } from './customer-screens';
 import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 
@@ -48,7 +49,7 @@ export interface Confirm {
   shellAction?: () => void;
 }
 /** An action sheet: the choice goes to the page global `fn`, or opens `open[i]` when given. */
-export interface Sheet { options: string[]; fn: string; frameId: number; open?: string[] }
+export interface Sheet { options: string[]; fn: string; frameId: number; open?: string[]; args?: string[] }
 export interface NetFailure { request: NativeRequest; frameId: number; reason: string }
 
 function readJson(text: string | undefined): Record<string, unknown> {
@@ -189,12 +190,23 @@ export class NativeHost implements ShellPort {
   }
 
   back(): void {
+    const top = this.top;
+    // A page that took over the back button (`backController`) decides itself.
+    if (top?.kind === 'page' && top.nav.backHook) return this.callBack(top.id, { name: top.nav.backHook, args: [] });
     this.applyBack(planBack(this.state.stack, PAGE_ROOT));
   }
 
   tapRight(): void {
     const top = this.top;
-    if (top?.kind === 'page' && top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
+    if (top?.kind !== 'page') return;
+    if (top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
+    // The native filter button calls the page's fixed global.
+    else if (top.nav.right === '筛选') this.callBack(top.id, { name: 'sendSearchType', args: [] });
+  }
+
+  private choose(entry: StackEntry, fn: string, choices: SheetChoice[]): void {
+    if (choices.length === 0) return;
+    this.state.sheet = { options: choices.map((c) => c.label), fn, frameId: entry.id, open: choices.map((c) => c.open ?? ''), args: choices.map((c) => c.arg ?? c.label) };
   }
 
   /** The title-bar search: the results page the top page configured, else its `getSearchCallBack`. */
@@ -239,9 +251,10 @@ export class NativeHost implements ShellPort {
     const s = this.state.sheet;
     this.state.sheet = null;
     if (!s || choice === null) return;
-    const address = s.open?.[s.options.indexOf(choice)];
+    const at = s.options.indexOf(choice);
+    const address = s.open?.[at];
     if (address) void this.push(address);
-    else this.callBack(s.frameId, { name: s.fn, args: [choice] });
+    else this.callBack(s.frameId, { name: s.fn, args: [s.args?.[at] ?? choice] });
   }
 
   // ---- session ----
@@ -341,6 +354,24 @@ export class NativeHost implements ShellPort {
       case 'jsCallBack':
         entry.nav.rightCallback = args[0] ?? '';
         return;
+      case 'backController':
+        entry.nav.backHook = args[0] ?? '';
+        return;
+      case 'toContactPage':
+        return this.choose(entry, '', contactPageChoices(PAGE_ROOT, args[0]));
+      case 'importAddressBook': {
+        const { fn, choices } = addressBookChoices(args[0]);
+        return this.choose(entry, fn, choices);
+      }
+      case 'sendSearchType': {
+        const { fn, choices } = searchTypeChoices(args[0]);
+        return this.choose(entry, fn, choices);
+      }
+      case 'showContent': {
+        const { title, content } = contentScreen(args[0]);
+        this.state.stack.push({ id: this.nextId++, kind: 'native', screen: title, detail: content, nav: { ...emptyNav(), left: '返回' } });
+        return;
+      }
       case 'alert':
         this.state.alerts.push(args[0] ?? '');
         return;

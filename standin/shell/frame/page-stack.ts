@@ -12,6 +12,8 @@ export interface NavBar {
   refresh: string;
   /** Page global the right button calls (`jsCallBack`). */
   rightCallback: string;
+  /** Page global the back button calls instead of going back (`backController`). */
+  backHook?: string;
   /** The search box's results page (`gotoSearchPage`), when the page configured one. */
   search: SearchSettings | null;
 }

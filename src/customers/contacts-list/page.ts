@@ -1,0 +1,4 @@
+import { defineClassicPage } from '../../kit/classic/define-classic-page';
+import ContactsList from './ContactsList.vue';
+
+export default defineClassicPage({ component: ContactsList });
