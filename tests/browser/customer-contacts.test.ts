@@ -47,7 +47,7 @@ describe('list/customerCallList', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'jsCallBack', args: ['addContacts'] },
     ]);
-    expect(sentRequests(p)).toEqual([{ urlPath: CONTACTS, isShowLoading: false, body: { accountId: 'E10006', pageNum: 1 } }]);
+    await expect.poll(() => sentRequests(p)).toEqual([{ urlPath: CONTACTS, isShowLoading: false, body: { accountId: 'E10006', pageNum: 1 } }]);
     expect(await p.callPage('addContacts')).toBe(true);
     expect((await p.waitForCall('toContactPage')).args).toEqual(['{"accountId":"E10006","url":"zelmo/addContacts?accountId=E10006&source=i"}']);
     await p.page.locator('[data-test=phone]').first().tap();
@@ -171,7 +171,7 @@ describe('list/customerGrade', () => {
   it('shows the outside and inside rating', async () => {
     const p = await openPage('list/customerGrade', { query: 'accountid=E10010' }, '[data-test=rating-block]');
     expect(pageCalls(p).slice(1)).toEqual([{ method: 'loadNav', args: ['评级信息', '返回', ''] }, { method: 'goBack', args: ['', '0'] }]);
-    expect(sentRequests(p)).toEqual([{ urlPath: 'do/app/customer/selectCustomerRating.do', isShowLoading: false, body: { accountId: 'E10010' } }]);
+    await expect.poll(() => sentRequests(p)).toEqual([{ urlPath: 'do/app/customer/selectCustomerRating.do', isShowLoading: false, body: { accountId: 'E10010' } }]);
     await expect.poll(() => p.page.locator('[data-field=evalResult] .info-value').first().innerText()).not.toBe('');
     expect(await p.page.locator('.van-cell-group__title').allInnerTexts()).toEqual(['外部评级', '内部评级']);
   });
@@ -266,7 +266,7 @@ describe('contact history', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'loadNav', args: ['接触历史', '返回', '筛选'] },
     ]);
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10006', '接触历史', 'orgClient') },
       { urlPath: HISTORY, isShowLoading: false, body: { pageNum: 1, loginName: 'QK200001', accountId: 'E10006', searchType: 'ALL' } },
     ]);
@@ -302,7 +302,7 @@ describe('contact history', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'loadNav', args: ['接触历史', '返回', '筛选'] },
     ]);
-    expect(sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
+    await expect.poll(() => sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
       [STATS_PATH, tabUsage('P20004', '接触历史', 'psClient')],
       ['do/app/customer/queryPsCustomerContactHistory.do', { accountId: 'P20004' }],
     ]);
@@ -331,7 +331,7 @@ describe('business notes', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'jsCallBack', args: ['addThinkings'] },
     ]);
-    expect(sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
+    await expect.poll(() => sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
       ['do/app/customer/selectBusinessThinking.do', { pageNum: 1, cusId: 'E10006', islistedflag: 'N' }],
       [STATS_PATH, tabUsage('E10006', '商机思考', 'orgClient')],
     ]);
