@@ -54,7 +54,7 @@ describe('list/customerCallList', () => {
     expect((await p.waitForCall('getCall')).args[0]).toMatch(/^137\d{8}$/);
     await p.page.locator('[data-test=edit-contact]').first().tap();
     await p.page.waitForURL(/addContacts/);
-    expect([...new URL(p.page.url()).searchParams]).toEqual([['source', 'u'], ['accountId', 'E10006'], ['contactId', 'C30016']]);
+    expect([...new URL(p.page.url()).searchParams]).toEqual([['source', 'u'], ['accountId', 'E10006'], ['contactId', 'C30001']]);
   });
 
   it('read only for a subordinate\u2019s customer: no 新增, no edit icons; without cusName the title is empty', async () => {
@@ -66,7 +66,7 @@ describe('list/customerCallList', () => {
 
 describe('zelmo/addContacts', () => {
   it('adds a contact: its request, the usage record only after "100", the message, and it shows in the list', async () => {
-    const p = await openPage('zelmo/addContacts', { query: 'source=i&accountId=E10006&from=fromManual' }, '[data-field=name]');
+    const p = await openPage('zelmo/addContacts', { query: 'source=i&accountId=E10007&from=fromManual' }, '[data-field=name]');
     expect(pageCalls(p)).toEqual([
       { method: 'loadSID', args: ['getSID'] },
       { method: 'loadNav', args: ['新增联系人', '返回', '提交'] },
@@ -84,27 +84,27 @@ describe('zelmo/addContacts', () => {
     await p.waitForCall('nativeGoBack');
     expect(sentRequests(p).filter((r) => r.urlPath === SAVE)).toEqual([{
       urlPath: SAVE, isShowLoading: true,
-      body: { accountId: 'E10006', name: '赵一鸣', sex: 'M', department: '投资部', postn: '投资经理', mobilePhone: '13911112222,13933334444', email: 'zhao.ym@example.com', wechat: 'zhao_ym', status: 'i', contactId: '' },
+      body: { accountId: 'E10007', name: '赵一鸣', sex: 'M', department: '投资部', postn: '投资经理', mobilePhone: '13911112222,13933334444', email: 'zhao.ym@example.com', wechat: 'zhao_ym', status: 'i', contactId: '' },
     }]);
-    expect(sentRequests(p).at(-1)).toEqual({ urlPath: STATS_PATH, isShowLoading: false, body: { requestUrl: '手动新增企业联系人', currentWindowUrl: '我的客户-企业客户', objId: 'E10006', objType: 'orgClient', objRange: 'single', operationName: '手动新增企业联系人' } });
+    expect(sentRequests(p).at(-1)).toEqual({ urlPath: STATS_PATH, isShowLoading: false, body: { requestUrl: '手动新增企业联系人', currentWindowUrl: '我的客户-企业客户', objId: 'E10007', objType: 'orgClient', objRange: 'single', operationName: '手动新增企业联系人' } });
     expect(alerts(p)).toEqual(['新增联系人成功']);
     expect((await p.waitForCall('nativeGoBack')).args).toEqual(['1']);
 
-    const list = await openPage('list/customerCallList', { query: 'accountid=E10006' }, '[data-test=contact]');
+    const list = await openPage('list/customerCallList', { query: 'accountid=E10007' }, '[data-test=contact]');
     expect(await list.page.locator('.contact-name').allInnerTexts()).toContain('赵一鸣');
   });
 
   it('edits a contact: loads it, sends status "u" with its id, and the list shows the change', async () => {
-    const p = await openPage('zelmo/addContacts', { query: 'source=u&accountId=E10006&contactId=C30016' }, '[data-field=name]');
+    const p = await openPage('zelmo/addContacts', { query: 'source=u&accountId=E10007&contactId=C30004' }, '[data-field=name]');
     await expect.poll(() => p.page.locator('[data-field=name] input').inputValue()).not.toBe('');
-    expect(sentRequests(p)[0]).toEqual({ urlPath: 'do/app/activity/queryContactPeo.do', isShowLoading: true, body: { contactId: 'C30016', accountId: 'E10006' } });
+    expect(sentRequests(p)[0]).toEqual({ urlPath: 'do/app/activity/queryContactPeo.do', isShowLoading: true, body: { contactId: 'C30004', accountId: 'E10007' } });
     expect(pageCalls(p)[1]).toEqual({ method: 'loadNav', args: ['编辑联系人', '返回', '提交'] });
     await type(p, 'name', '赵敏敏');
     expect(await p.callPage('saveConcactsInfo')).toBe(true);
     expect((await p.waitForCall('nativeGoBack')).args).toEqual(['1']);
-    expect(sentRequests(p).find((r) => r.urlPath === SAVE)!.body).toMatchObject({ name: '赵敏敏', status: 'u', contactId: 'C30016' });
+    expect(sentRequests(p).find((r) => r.urlPath === SAVE)!.body).toMatchObject({ name: '赵敏敏', status: 'u', contactId: 'C30004' });
     expect(alerts(p)).toEqual(['编辑联系人成功']);
-    const list = await openPage('list/customerCallList', { query: 'accountid=E10006' }, '[data-test=contact]');
+    const list = await openPage('list/customerCallList', { query: 'accountid=E10007' }, '[data-test=contact]');
     expect(await list.page.locator('.contact-name').first().innerText()).toBe('赵敏敏');
   });
 
@@ -266,10 +266,12 @@ describe('contact history', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'loadNav', args: ['接触历史', '返回', '筛选'] },
     ]);
-    await expect.poll(() => sentRequests(p)).toEqual([
+    // The usage record goes as the page loads, once the statistics script is there: before or after page 1.
+    await expect.poll(() => sentRequests(p)).toHaveLength(2);
+    expect(sentRequests(p)).toEqual(expect.arrayContaining([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10006', '接触历史', 'orgClient') },
       { urlPath: HISTORY, isShowLoading: false, body: { pageNum: 1, loginName: 'QK200001', accountId: 'E10006', searchType: 'ALL' } },
-    ]);
+    ]));
     expect(await rows(p)).toBe(8);
     await fingerPullUpUntil(p.page, async () => (await rows(p)) === 16);
     await fingerPullUpUntil(p.page, async () => (await rows(p)) === 20);
@@ -302,10 +304,11 @@ describe('contact history', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'loadNav', args: ['接触历史', '返回', '筛选'] },
     ]);
-    await expect.poll(() => sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual([
+    await expect.poll(() => sentRequests(p)).toHaveLength(2);
+    expect(sentRequests(p).map((r) => [r.urlPath, r.body])).toEqual(expect.arrayContaining([
       [STATS_PATH, tabUsage('P20004', '接触历史', 'psClient')],
       ['do/app/customer/queryPsCustomerContactHistory.do', { accountId: 'P20004' }],
-    ]);
+    ]));
     const all = await rows(p);
     const first = await p.page.locator('[data-test=history-type]').first().innerText();
     await p.callPage('searchTypeCallBack', first);

@@ -191,10 +191,12 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
   ])('enterprise %s: usage record at load, then title bar %s, document title %s and its one request', async (view, title, documentTitle, urlPath, body) => {
     const p = await openTab('zelmo/customerDetail2', { query: `page=${view}`, localStorage: enterpriseRecord('E10010', 'Y', { qkId: 'QK200001' }) }, '[data-test=record-column]');
     expect(pageCalls(p).filter((c) => c.method !== 'loadSID')).toEqual([{ method: 'loadNav', args: [title, '返回', ''] }, { method: 'goBack', args: ['', '0'] }]);
-    await expect.poll(() => sentRequests(p)).toEqual([
+    // The usage record goes as the page loads, once the statistics script is there: before or after the request.
+    await expect.poll(() => sentRequests(p)).toHaveLength(2);
+    expect(sentRequests(p)).toEqual(expect.arrayContaining([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('E10010', '项目/产品', 'orgClient') },
       { urlPath, isShowLoading: false, body },
-    ]);
+    ]));
     expect(await p.page.title()).toBe(documentTitle);
     if (view === 'product') {
       expect(await texts(p, '[data-test=group-kind]')).toEqual(expect.arrayContaining([expect.stringMatching(/^产险/)]));
@@ -206,7 +208,7 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
   it('a sparse customer shows every empty block; a record without qkId sends no loginName', async () => {
     const p = await openTab('zelmo/customerDetail2', { query: 'page=project', localStorage: enterpriseRecord('E10007', 'Y') }, '[data-test=empty-block]');
     expect(await texts(p, '[data-test=empty-block]')).toEqual(['暂无进行中项目', '暂无终止的项目']);
-    expect(sentRequests(p)[1].body).toEqual({ accountId: 'E10007', pageNum: 1 });
+    await expect.poll(() => sentRequests(p).find((r) => r.urlPath !== STATS_PATH)?.body).toEqual({ accountId: 'E10007', pageNum: 1 });
     await p.close();
     const products = await openTab('zelmo/customerDetail2', { query: 'page=product', localStorage: enterpriseRecord('E10007', 'Y') }, '[data-test=empty-block]');
     expect(await texts(products, '[data-test=empty-block]')).toEqual(['暂无证券产品', '暂无集团产品']);
@@ -214,10 +216,11 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
 
   it('person products: its own request, no group block whatever the reply holds; another page value sends nothing', async () => {
     const p = await openTab('zelmo/personCustomerProject', { query: 'page=product', localStorage: personRecord('P20004', '刘勇') }, '[data-test=record-column]');
-    await expect.poll(() => sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toHaveLength(2);
+    expect(sentRequests(p)).toEqual(expect.arrayContaining([
       { urlPath: STATS_PATH, isShowLoading: false, body: tabUsage('P20004', '项目/产品', 'psClient') },
       { urlPath: 'do/app/customer/queryPsCustomerProductInfo.do', isShowLoading: false, body: { accountId: 'P20004', pageNum: 1 } },
-    ]);
+    ]));
     expect(await p.page.title()).toBe('产品-个人客户管理');
     expect(await p.page.locator('[data-block=group]').count()).toBe(0);
     await p.close();

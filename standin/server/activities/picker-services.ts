@@ -61,9 +61,16 @@ export const contactPeopleService = defineService({
     if (!mayUseCustomer(store, user, accountId)) return fail('无权查看该客户的联系人');
     const customer = store.state.customers.enterprises.get(accountId);
     const wanted = (textField(body, 'workPhoneOrName') ?? '').trim();
-    const rows = store.state.activities.contacts.filter((c) => c.accountId === accountId && (wanted === '' || c.name.includes(wanted) || c.cellPhone.includes(wanted)));
-    const contactList = pageOf(rows, textField(body, 'pageNum')).map((c) => ({ id: c.id, name: c.name, companyName: customer?.accountName ?? '', postnName: c.postn, cellPhone: c.cellPhone }));
-    return ok({ body: { contactList } });
+    // The customers' contact form asks for one contact by its id.
+    const contactId = textField(body, 'contactId') ?? '';
+    const rows = store.state.activities.contacts.filter(
+      (c) => c.accountId === accountId && (contactId === '' || c.id === contactId) && (wanted === '' || c.name.includes(wanted) || c.cellPhone.includes(wanted)),
+    );
+    const contactList = pageOf(rows, textField(body, 'pageNum')).map((c) => ({
+      id: c.id, name: c.name, companyName: customer?.accountName ?? '', postnName: c.postn, cellPhone: c.cellPhone,
+      ...(contactId === '' ? {} : { sex: c.sex, orgName: c.department, wechat: c.wechat ?? '', email: c.email }),
+    }));
+    return ok({ status: contactId === '' || contactList.length > 0 ? 'success' : 'fail', body: { contactList } });
   },
 });
 

@@ -26,21 +26,6 @@ export const contactListService = defineService({
   },
 });
 
-/** One contact for the edit form: "success" only for a contact of a customer the user may see. */
-export const contactLoadService = defineService({
-  path: 'do/app/activity/queryContactPeo.do',
-  audience: 'inside',
-  handle({ body, user, store }) {
-    const customer = visibleEnterprise(store, user, body);
-    const contact = store.state.activities.contacts.get(textField(body, 'contactId') ?? '');
-    if (!customer || !contact || contact.accountId !== customer.accountId) return ok({ status: 'fail', body: {} });
-    return ok({
-      status: 'success',
-      body: { contactList: [{ name: contact.name, sex: contact.sex, orgName: contact.department, postnName: contact.postn, cellPhone: contact.cellPhone, wechat: contact.wechat ?? '', email: contact.email }] },
-    });
-  },
-});
-
 const refused = (retMsg: string) => ok({ body: { retCode: '200', retMsg } });
 
 /** Adds (status "i" or "") or changes ("u") a contact of one of the user's own customers. */
@@ -71,4 +56,5 @@ export const contactSaveService = defineService({
   },
 });
 
-export const contactServices = [contactListService, contactLoadService, contactSaveService];
+/** The contact form loads its contact through the activities' contact service ("do/app/activity/queryContactPeo.do" with `contactId`). */
+export const contactServices = [contactListService, contactSaveService];

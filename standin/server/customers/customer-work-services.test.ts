@@ -26,8 +26,8 @@ describe('customer work services', () => {
   it('adds and changes contacts of the user\u2019s own customers only; a subordinate\u2019s customer is read only', async () => {
     const added = await post('do/app/activity/addContact.do', { accountId: 'E10006', ...contact });
     expect(added.resultBody.body.retCode).toBe('100');
-    const list = await post('do/app/customer/selectCustomerContact.do', { accountId: 'E10006', pageNum: 1 });
-    const row = list.resultBody.body.contactList.find((c: any) => c.contactName === '赵一鸣');
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((pageNum) => post('do/app/customer/selectCustomerContact.do', { accountId: 'E10006', pageNum })));
+    const row = pages.flatMap((page) => page.resultBody.body.contactList).find((c: any) => c.contactName === '赵一鸣');
     expect(row).toMatchObject({ mobilePhone: '13911112222', sex: 'M' });
     expect((await post('do/app/activity/addContact.do', { accountId: 'E10006', ...contact })).resultBody.body).toEqual({ retCode: '200', retMsg: '该联系人已存在' });
     const changed = await post('do/app/activity/addContact.do', { accountId: 'E10006', ...contact, name: '赵一', status: 'u', contactId: row.contactId });
@@ -38,6 +38,7 @@ describe('customer work services', () => {
     expect((await post('do/app/customer/selectCustomerContact.do', { accountId: 'E10116', pageNum: 1 })).resultCode).toBe('000');
     expect((await post('do/app/activity/addContact.do', { accountId: 'E10116', ...contact })).resultMsg).toBe('无权查看该客户');
     expect((await post('do/app/activity/queryContactPeo.do', { contactId: row.contactId, accountId: 'E10007' })).resultBody.status).toBe('fail');
+    expect((await post('do/app/activity/queryContactPeo.do', { contactId: row.contactId, accountId: 'E10001' })).resultCode).toBe('001');
   });
 
   it('creates a customer with its contact that leads the user\u2019s list; the same name again is refused', async () => {
