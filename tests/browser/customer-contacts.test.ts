@@ -1,26 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPackagePage, type OpenOptions, type PackagePage } from './harness/package-page';
+import { describe, expect, it } from 'vitest';
+import type { PackagePage } from './harness/package-page';
 import { standin } from './harness/standin-client';
-import { enterpriseRecord, fingerPullUpUntil, pageCalls, personRecord, sentRequests, STATS_PATH, tabUsage } from './customers/customer-pages';
+import { customerPageSlot, enterpriseRecord, fingerPullUpUntil, pageCalls, personRecord, sentRequests, STATS_PATH, tabUsage } from './customers/customer-pages';
 
 const SAVE = 'do/app/activity/addContact.do';
 const CONTACTS = 'do/app/customer/selectCustomerContact.do';
 
-let open: PackagePage | null = null;
-beforeEach(() => standin('test').reset());
-afterEach(async () => {
-  if (open) expect(open.problems()).toEqual([]);
-  await open?.close();
-  open = null;
-});
-
-async function openPage(pagePath: string, options: Partial<OpenOptions>, ready: string): Promise<PackagePage> {
-  await open?.close();
-  open = await openPackagePage(pagePath, { platform: 'android', touch: true, ...options });
-  await open.page.locator(ready).first().waitFor();
-  await open.quiet(300);
-  return open;
-}
+const openPage = customerPageSlot();
 
 const type = (p: PackagePage, field: string, text: string) => p.page.locator(`[data-field=${field}] input`).fill(text);
 const alerts = (p: PackagePage) => pageCalls(p).filter((c) => c.method === 'alert').map((c) => c.args[0]);

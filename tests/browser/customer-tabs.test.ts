@@ -1,30 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPackagePage, type OpenOptions, type PackagePage } from './harness/package-page';
+import { describe, expect, it } from 'vitest';
+import type { PackagePage } from './harness/package-page';
 import { standin } from './harness/standin-client';
 import {
-  CUSTOMER_INFO_KEY, enterpriseRecord, fingerDrag, fingerPullUp, fingerPullUpUntil, fingerSwipe, pageCalls, pause, PERSON_INFO_KEY, personRecord, sentRequests, STATS_PATH, tabUsage,
+  CUSTOMER_INFO_KEY, customerPageSlot, enterpriseRecord, fingerDrag, fingerPullUp, fingerPullUpUntil, fingerSwipe, pageCalls, pause, PERSON_INFO_KEY, personRecord, sentRequests, STATS_PATH, tabUsage,
 } from './customers/customer-pages';
 
 const SCREENSHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.gen/screenshots');
 const YEAR = new Date().getFullYear();
 
-let open: PackagePage | null = null;
-beforeEach(() => standin('test').reset());
-afterEach(async () => {
-  if (open) expect(open.problems()).toEqual([]);
-  await open?.close();
-  open = null;
-});
-
-async function openTab(pagePath: string, options: Partial<OpenOptions>, ready: string): Promise<PackagePage> {
-  open = await openPackagePage(pagePath, { platform: 'android', touch: true, ...options });
-  await open.page.locator(ready).first().waitFor();
-  await open.quiet(300);
-  return open;
-}
+const openTab = customerPageSlot();
 
 function screenshot(p: PackagePage, name: string): Promise<Buffer> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
@@ -125,17 +112,16 @@ describe('zelmo/customerDetail1', () => {
   });
 
   it('a lawsuit shows its markup as text; an event without type sets no title', async () => {
-    open = await openPackagePage('zelmo/customerDetail1_4_detail', { platform: 'android', query: `type=${encodeURIComponent('诉讼')}&id=VE10010-2&irregularFlag=2&listedFlag=Y` });
-    const p = open;
+    const p = await openTab('zelmo/customerDetail1_4_detail', { query: `type=${encodeURIComponent('诉讼')}&id=VE10010-2&irregularFlag=2&listedFlag=Y` });
     await p.page.locator('[data-test=event-content] br').first().waitFor({ state: 'attached' });
     expect((await p.waitForCall('loadNav')).args).toEqual(['案件详情', '返回', '']);
     expect(await p.page.locator('[data-test=event-content] b').count()).toBe(0);
     expect(await p.page.locator('[data-test=event-content]').innerText()).toContain('<b>本案已二审终结。</b>');
     await p.close();
-    open = await openPackagePage('zelmo/customerDetail1_4_detail', { platform: 'android', query: 'type=&id=VE10010-3&irregularFlag=1&listedFlag=Y' });
-    await open.waitForCall('goBack');
-    await open.quiet(300);
-    expect(pageCalls(open).map((c) => c.method)).toEqual(['loadSID', 'goBack']);
+    const untitled = await openTab('zelmo/customerDetail1_4_detail', { query: 'type=&id=VE10010-3&irregularFlag=1&listedFlag=Y' });
+    await untitled.waitForCall('goBack');
+    await untitled.quiet(300);
+    expect(pageCalls(untitled).map((c) => c.method)).toEqual(['loadSID', 'goBack']);
   });
 
   it('a sparse customer shows "暂无评级信息" and "暂无违规/诉讼信息"', async () => {
@@ -224,11 +210,11 @@ describe('zelmo/customerDetail2 and zelmo/personCustomerProject', () => {
     expect(await p.page.title()).toBe('产品-个人客户管理');
     expect(await p.page.locator('[data-block=group]').count()).toBe(0);
     await p.close();
-    open = await openPackagePage('zelmo/personCustomerProject', { platform: 'android', query: 'page=other', localStorage: personRecord('P20004', '刘勇') });
-    await open.waitForCall('loadSID');
-    await open.quiet(500);
-    expect(sentRequests(open).map((r) => r.urlPath)).toEqual([STATS_PATH]);
-    expect(pageCalls(open).map((c) => c.method)).toEqual(['loadSID']);
+    const other = await openTab('zelmo/personCustomerProject', { query: 'page=other', localStorage: personRecord('P20004', '刘勇') });
+    await other.waitForCall('loadSID');
+    await other.quiet(500);
+    expect(sentRequests(other).map((r) => r.urlPath)).toEqual([STATS_PATH]);
+    expect(pageCalls(other).map((c) => c.method)).toEqual(['loadSID']);
   });
 });
 
@@ -275,11 +261,11 @@ describe('zelmo/personBaseInfoDetail', () => {
 
 describe('the hubs open the tab pages', () => {
   it('基本信息 of the enterprise hub opens the base information of the stored customer', async () => {
-    open = await openPackagePage('zelmo/customerDetail', { platform: 'android', touch: true, localStorage: enterpriseRecord('E10010', 'Y') });
-    await open.page.locator('.hub-entry', { hasText: '基本信息' }).tap();
-    await open.page.waitForURL(/customerDetail1\.html\?page=baseInfo$/);
-    await open.page.locator('[data-field=legalRep]').waitFor();
-    await expect.poll(() => open!.page.locator('[data-field=legalRep] .info-value').innerText()).not.toBe('--');
-    expect(JSON.parse((await open.page.evaluate((key) => localStorage.getItem(key), CUSTOMER_INFO_KEY))!)).toMatchObject({ accountId: 'E10010' });
+    const hub = await openTab('zelmo/customerDetail', { localStorage: enterpriseRecord('E10010', 'Y') });
+    await hub.page.locator('.hub-entry', { hasText: '基本信息' }).tap();
+    await hub.page.waitForURL(/customerDetail1\.html\?page=baseInfo$/);
+    await hub.page.locator('[data-field=legalRep]').waitFor();
+    await expect.poll(() => hub.page.locator('[data-field=legalRep] .info-value').innerText()).not.toBe('--');
+    expect(JSON.parse((await hub.page.evaluate((key) => localStorage.getItem(key), CUSTOMER_INFO_KEY))!)).toMatchObject({ accountId: 'E10010' });
   });
 });

@@ -1,6 +1,8 @@
 // Helpers of the customer pages' browser tests.
 import type { Page } from 'playwright-core';
-import type { PackagePage } from '../harness/package-page';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { openPackagePage, type OpenOptions, type PackagePage } from '../harness/package-page';
+import { standin } from '../harness/standin-client';
 import type { BridgeCall } from '../../../standin/shell/bridge/types';
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -98,3 +100,27 @@ export const enterpriseRecord = (accountId: string, listedFlag: string, extra: R
   ({ [CUSTOMER_INFO_KEY]: JSON.stringify({ accountId, accountName: '客户', listedFlag, loginName: 'QK200001', ...extra }) });
 export const personRecord = (psAccntId: string, psAccntName: string, extra: Record<string, string> = {}) =>
   ({ [PERSON_INFO_KEY]: JSON.stringify({ psAccntId, psAccntName, ...extra }) });
+
+/**
+ * The one page a test has open, on a phone's touch screen: the stand-in is reset before each test,
+ * and after it the page must have had no errors and is closed. `ready` waits for the page's first
+ * content and a quiet moment.
+ */
+export function customerPageSlot(): (pagePath: string, options?: Partial<OpenOptions>, ready?: string) => Promise<PackagePage> {
+  let current: PackagePage | null = null;
+  beforeEach(() => standin('test').reset());
+  afterEach(async () => {
+    if (current) expect(current.problems()).toEqual([]);
+    await current?.close();
+    current = null;
+  });
+  return async (pagePath, options = {}, ready) => {
+    await current?.close();
+    current = await openPackagePage(pagePath, { platform: 'android', touch: true, ...options });
+    if (ready) {
+      await current.page.locator(ready).first().waitFor();
+      await current.quiet(300);
+    }
+    return current;
+  };
+}
