@@ -36,7 +36,8 @@ describe('customer list in the stand-in shell', () => {
   it('the subordinate button lists the subordinates; a choice opens the list in their view', async () => {
     const page = await openShell('/html/list/customerList.html?qkId=QK200001');
     const list = () => frameOf(page, '/html/list/customerList.html')!;
-    await expect.poll(() => list().locator('[data-test=subordinate-customers]').count()).toBe(1);
+    // The button waits for the leader check, which goes through the shell: slow on a busy machine.
+    await expect.poll(() => list().locator('[data-test=subordinate-customers]').count(), { timeout: 15_000 }).toBe(1);
     await list().locator('[data-test=subordinate-customers]').click();
     const sheet = page.locator('[data-test=native-sheet] button');
     await expect.poll(() => sheet.allInnerTexts()).toEqual(['王磊', '刘洋', '全部下属', '取消']);
