@@ -6,8 +6,7 @@ import 'vant/es/field/index.css';
 import 'vant/es/switch/index.css';
 import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
-import 'vant/es/picker/index.css';
 import 'vant/es/button/index.css';
 import 'vant/es/loading/index.css';
 
-export { Button, Cell, CellGroup, DatePicker, Field, Popup, Switch } from 'vant';
+export { Button, Cell, CellGroup, Field, Popup, Switch } from 'vant';

@@ -107,6 +107,19 @@ describe('a new opportunity', () => {
   });
 });
 
+describe('the date rows', () => {
+  it('open the wheels at today and write the choice without leading zeros', async () => {
+    const p = await form({ pageType: 'creatBusiness' });
+    await row(p, 'regNormalOpptyDate').tap();
+    const wheels = p.page.locator('[data-overlay=date] .van-picker');
+    await wheels.waitFor();
+    const today = new Date();
+    expect(await wheels.locator('.van-picker-column').first().locator('.van-picker-column__item--selected').innerText()).toBe(`${today.getFullYear()}年`);
+    await wheels.locator('.van-picker__confirm').tap();
+    await expect.poll(() => rowValue(p, 'regNormalOpptyDate')).toBe(`${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`);
+  });
+});
+
 describe('a saved opportunity', () => {
   it('loads from the server and shows its persons, fee and category', async () => {
     const p = await form({ pageType: 'businessDetail', projectId: 'OP20260001' });
