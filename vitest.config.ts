@@ -17,6 +17,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // A test's first import of a page module transforms its whole graph; on a busy machine that
+    // alone can pass the default 5 s.
+    testTimeout: 15_000,
     // Vant's per-component style entries import CSS; let Vite handle them.
     server: { deps: { inline: ['vant'] } },
   },
