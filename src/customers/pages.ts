@@ -9,11 +9,23 @@ const HISTORY_ENTERPRISE = JSON.stringify({ accountId: 'E10006', accountName: '�
 const PERSON = JSON.stringify({ psAccntId: 'P20004', psAccntName: '刘勇' });
 
 export default definePages('customers', [
-  { path: 'list/customerList', kind: 'classic', title: '客户管理', module: 'customer-list/page.ts' },
-  { path: 'list/customerList4s', kind: 'classic', title: '我的客户', module: 'customer-search/page.ts' },
-  { path: 'zelmo/customerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/enterprise-hub-page.ts' },
-  { path: 'zelmo/personCustomerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/person-hub-page.ts' },
-  { path: 'zelmo/subCustomers', kind: 'classic', title: '查询下属的客户', module: 'sub-customers/page.ts' },
+  { path: 'list/customerList', kind: 'classic', title: '客户管理', module: 'customer-list/page.ts', setup: { query: { qkId: 'QK200001', isFavor: 'Y' } } },
+  { path: 'list/customerList4s', kind: 'classic', title: '我的客户', module: 'customer-search/page.ts', setup: { query: { qkId: 'QK200001', searchType: '1', searchText: '华信' } } },
+  {
+    path: 'zelmo/customerDetail',
+    kind: 'classic',
+    title: '客户信息列表',
+    module: 'hubs/enterprise-hub-page.ts',
+    setup: { query: { psAccntName: '苏州中科科技股份有限公司', psAccntId: 'E10007', isUnderCustorm: 'N', listedFlag: 'Y' } },
+  },
+  {
+    path: 'zelmo/personCustomerDetail',
+    kind: 'classic',
+    title: '客户信息列表',
+    module: 'hubs/person-hub-page.ts',
+    setup: { query: { psAccntName: '刘勇', psAccntId: 'P20004', isUnderCustorm: 'N', listedFlag: 'N' } },
+  },
+  { path: 'zelmo/subCustomers', kind: 'classic', title: '查询下属的客户', module: 'sub-customers/page.ts', setup: { query: { qkId: 'QK200001', orgId: 'D110', selectedUser: '' } } },
   { path: 'zelmo/customerDetail1', kind: 'classic', title: '基本信息-客户管理', module: 'enterprise-info/page.ts', setup: { query: { page: 'baseInfo' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
   { path: 'zelmo/customerDetail1_keyPeople', kind: 'classic', title: '高管及关键人-客户管理', module: 'key-people/page.ts', setup: { query: { page: 'keyPeople' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
   { path: 'zelmo/customerDetail1_4_detail', kind: 'classic', title: '事项内容', module: 'violation-detail/page.ts', setup: { query: { type: '违规', id: 'VE10010-1', irregularFlag: '1', listedFlag: 'Y' } } },

@@ -35,6 +35,8 @@ export interface OpenOptions {
   phoneModel?: string;
   /** Local storage set before the page's scripts run. */
   localStorage?: Record<string, string>;
+  /** Session storage set before the page's scripts run. */
+  sessionStorage?: Record<string, string>;
   /** A touch screen, as on a phone: taps with `locator.tap()`, drags by touch events. */
   touch?: boolean;
 }
@@ -176,14 +178,15 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
   const storage = { ...(options.localStorage ?? {}) };
   if (options.env === 'development' && session !== null) storage.appSession = session;
   await context.addInitScript(
-    ([key, value, preset]) => {
+    ([key, value, preset, sessionPreset]) => {
       (window as unknown as Record<string, unknown>)[key] = value;
       // Once per test: a reload or the next page sees what the pages left there.
       if (window.top !== window || sessionStorage.getItem('__standinPreset')) return;
       sessionStorage.setItem('__standinPreset', '1');
       for (const [k, v] of Object.entries(preset)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(sessionPreset)) sessionStorage.setItem(k, v);
     },
-    [HARNESS_CONFIG, config, storage] as const,
+    [HARNESS_CONFIG, config, storage, options.sessionStorage ?? {}] as const,
   );
   await context.addInitScript({ content: target.agentScript ?? fs.readFileSync(AGENT_FILE, 'utf8') });
 

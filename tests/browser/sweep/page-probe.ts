@@ -1,0 +1,97 @@
+/**
+ * What the sweep looks at inside a page. Each function runs in the page (`page.evaluate`),
+ * so it takes its constants as arguments.
+ */
+
+/** Loading marks of the kit and the component kit: the list's loading block, running pull elements, spinners. */
+export const SPINNER_SELECTOR = [
+  '.list-loading',
+  '.list-spinner',
+  '[data-pull-element].loading',
+  '.van-loading',
+  '.van-toast--loading',
+  '.van-pull-refresh__loading',
+  '[data-spinner]',
+].join(', ');
+
+/** Fields a user types into. */
+export const TYPING_SELECTOR = [
+  'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled])',
+  'textarea:not([readonly]):not([disabled])',
+].join(', ');
+
+/** Visible elements of the selector, described by tag and class. */
+export function visibleMatches(selector: string): string[] {
+  const shown = (el: Element) => {
+    const style = getComputedStyle(el);
+    return el.getClientRects().length > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  return [...document.querySelectorAll(selector)].filter(shown).map((el) => `<${el.tagName.toLowerCase()} class="${el.className}">`);
+}
+
+/**
+ * Elements a payload would have brought in: a script with the marker, a handler attribute
+ * with it, or an address attribute that runs script.
+ */
+export function foreignElements(marker: string): string[] {
+  const addressAttributes = new Set(['href', 'src', 'action', 'formaction', 'srcdoc', 'xlink:href', 'data']);
+  const found: string[] = [];
+  const scan = (doc: Document) => {
+    for (const el of doc.querySelectorAll('*')) {
+      const tag = el.tagName.toLowerCase();
+      if (tag === 'script' && (el.textContent ?? '').includes(marker)) found.push(`<script>${el.textContent}`);
+      for (const attribute of el.attributes) {
+        const name = attribute.name.toLowerCase();
+        const value = attribute.value;
+        if (name.startsWith('on') && value.includes(marker)) found.push(`<${tag} ${name}="${value}">`);
+        else if (addressAttributes.has(name) && /^\s*javascript:/i.test(value)) found.push(`<${tag} ${name}="${value}">`);
+      }
+      if (tag === 'iframe') {
+        try {
+          const inner = (el as HTMLIFrameElement).contentDocument;
+          if (inner) scan(inner);
+        } catch {
+          // A frame of another origin holds nothing of the page's.
+        }
+      }
+    }
+  };
+  scan(document);
+  return found;
+}
+
+/** Types a text into every visible field, marking each; returns the texts typed. */
+export function typeIntoFields(selector: string): string[] {
+  const typed: string[] = [];
+  const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)].filter((el) => el.getClientRects().length > 0);
+  fields.forEach((field, index) => {
+    const text = field.type === 'number' || field.type === 'tel' ? String(4242 + index) : `typed ${index}`;
+    field.focus();
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    field.dispatchEvent(new Event('change', { bubbles: true }));
+    typed.push(text);
+  });
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  return typed;
+}
+
+/** The values of every field now. */
+export function fieldValues(selector: string): string[] {
+  return [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)].map((el) => el.value);
+}
+
+/** Counts clicks that reach the document, for the tap check; storage reads go to `read`. */
+export const PROBE_SCRIPT = `(() => {
+  window.__sweepClicks = 0;
+  document.addEventListener('click', () => { window.__sweepClicks += 1; }, true);
+  const read = window.__sweepRead;
+  const get = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    try {
+      const name = String(key);
+      if (!name.startsWith('__standin') && typeof read === 'function') read(this === window.localStorage ? 'local' : 'session', name);
+    } catch (error) {}
+    return get.call(this, key);
+  };
+})();`;

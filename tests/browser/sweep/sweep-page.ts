@@ -1,0 +1,177 @@
+/**
+ * One page opened for the sweep: presented as an Android phone with a touch screen, its
+ * requests held until the sweep answers them, and what it did checked afterwards.
+ */
+import { readNativeRequest, sendNativeRequest, type NativeRequest } from '../../../standin/shell/bridge/request-forward';
+import { sharedBrowser } from '../harness/browser';
+import { openPackagePageOn, type PackagePage, type RecordedCall } from '../harness/package-page';
+import { standin } from '../harness/standin-client';
+import { PROBE_SCRIPT, SPINNER_SELECTOR, TYPING_SELECTOR, fieldValues, foreignElements, typeIntoFields, visibleMatches } from './page-probe';
+import { SWEEP_HIT } from './payloads';
+import type { NativeAnswer } from './reply-cases';
+import type { SweepTarget } from './sweep-targets';
+
+export interface SweepOpenOptions {
+  /** In place of the set-up's query, local and session storage. */
+  query?: Record<string, string>;
+  localStorage?: Record<string, string>;
+  sessionStorage?: Record<string, string>;
+  /** Extra address text after the query ("#/route"). */
+  hash?: string;
+}
+
+/** How one held request is answered: from the real answer of the stand-in server. */
+export type Answerer = (request: NativeRequest, real: () => Promise<NativeAnswer>) => Promise<NativeAnswer> | NativeAnswer;
+
+export interface FaultOptions {
+  unanswered?: boolean;
+  forbiddenAlert?: string;
+}
+
+export interface SweptPage {
+  readonly p: PackagePage;
+  /** Every request the page sent, in order. */
+  readonly requests: NativeRequest[];
+  /** Storage keys the page read, by storage. */
+  readonly reads: { local: Set<string>; session: Set<string> };
+  /** Payloads that ran, by number. */
+  readonly hits: number[];
+  /** Answers the held requests (and those they lead to) until the page is quiet; types into fields first. */
+  settle(answer: Answerer): Promise<void>;
+  /** Faults seen so far; `unanswered` when a request is left waiting on purpose. */
+  faults(options?: FaultOptions): Promise<string[]>;
+  /** Taps the page and checks that the tap reached it. */
+  tapFaults(): Promise<string[]>;
+  /** The whole round: answers until quiet, a tap, answers to what the tap led to, then the faults. */
+  sweep(answer: Answerer, options?: FaultOptions): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+const QUIET_MS = 250;
+const MAX_ROUNDS = 25;
+
+function queryText(query: Record<string, string>, hash = ''): string {
+  const text = new URLSearchParams(query).toString();
+  return (text ? `?${text}` : '') + hash;
+}
+
+export async function openForSweep(target: SweepTarget, options: SweepOpenOptions = {}): Promise<SweptPage> {
+  const server = standin('test');
+  const held: RecordedCall[] = [];
+  const requests: NativeRequest[] = [];
+  const reads = { local: new Set<string>(), session: new Set<string>() };
+  const hits: number[] = [];
+  /** Errors the page threw out of a callback the shell called. */
+  const thrown: string[] = [];
+  let typed: string[] | null = null;
+
+  const p = await openPackagePageOn(
+    {
+      browser: await sharedBrowser(),
+      server,
+      beforeNavigate: async (page) => {
+        await page.exposeBinding(SWEEP_HIT, (_source, n: number) => void hits.push(Number(n)));
+        await page.exposeBinding('__sweepRead', (_source, storage: 'local' | 'session', key: string) => void reads[storage].add(key));
+        await page.addInitScript({ content: PROBE_SCRIPT });
+      },
+    },
+    target.open,
+    {
+      platform: 'android',
+      touch: true,
+      query: queryText(options.query ?? target.setup.query, options.hash),
+      localStorage: options.localStorage ?? target.setup.localStorage,
+      sessionStorage: options.sessionStorage ?? target.setup.sessionStorage,
+      answers: { requestHttpData: (call) => void held.push(call) },
+    },
+  );
+
+  async function realAnswer(request: NativeRequest): Promise<NativeAnswer> {
+    const outcome = await sendNativeRequest(request, { serverBase: server.url, session: p.session, fetch: (url, init) => fetch(url, init) });
+    return outcome.type === '0' ? { type: '0', reply: outcome.reply } : { type: '1' };
+  }
+
+  async function deliver(request: NativeRequest, answer: NativeAnswer): Promise<void> {
+    if (answer.type === 'none') return;
+    const args = answer.type === '0' ? [request.param.timestamp, '0', answer.reply] : [request.param.timestamp, '1', ''];
+    try {
+      await p.callPage(request.param.requestCallback, ...args);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      // A page that navigated away has no one left to answer.
+      if (!/Execution context was destroyed|Target page, context or browser has been closed/.test(message)) {
+        thrown.push(`${request.param.requestCallback} threw: ${message.split('\n')[0]}`);
+      }
+    }
+  }
+
+  const evaluate = async <T>(fn: (arg: string) => T, arg: string, fallback: T): Promise<T> => {
+    try {
+      return await p.page.evaluate(fn, arg);
+    } catch {
+      // The page is between two documents; the next look sees the new one.
+      return fallback;
+    }
+  };
+
+  return {
+    p,
+    requests,
+    reads,
+    hits,
+    async settle(answer) {
+      for (let round = 0; round < MAX_ROUNDS; round++) {
+        await p.quiet(QUIET_MS);
+        if (held.length === 0) return;
+        if (typed === null) typed = await evaluate(typeIntoFields, TYPING_SELECTOR, []);
+        for (const call of held.splice(0)) {
+          const request = readNativeRequest(call);
+          if (!request) continue;
+          requests.push(request);
+          await deliver(request, await answer(request, () => realAnswer(request)));
+        }
+      }
+      throw new Error(`${target.path}: still sending requests after ${MAX_ROUNDS} rounds`);
+    },
+    async faults({ unanswered = false, forbiddenAlert } = {}) {
+      await p.quiet(QUIET_MS);
+      const found = [...p.problems(), ...thrown];
+      const calls = p.calls();
+      const lastShow = calls.map((c) => c.method).lastIndexOf('ShowLoadingUI');
+      if (lastShow >= 0 && !calls.slice(lastShow).some((c) => c.method === 'HideLoadingUI')) found.push('ShowLoadingUI without a HideLoadingUI after it');
+      for (const call of calls) {
+        if (call.method === 'alert' && (call.args[0] ?? '').trim() === '') found.push('an empty native alert');
+        if (call.method === 'alert' && forbiddenAlert !== undefined && call.args[0] === forbiddenAlert) found.push(`the native alert "${forbiddenAlert}"`);
+      }
+      if (!unanswered) {
+        for (const spinner of await evaluate(visibleMatches, SPINNER_SELECTOR, [])) found.push(`a loading mark left on screen: ${spinner}`);
+      }
+      for (const element of await evaluate(foreignElements, SWEEP_HIT, [])) found.push(`a foreign element: ${element}`);
+      for (const hit of hits) found.push(`payload ${hit} ran`);
+      if (typed && typed.length > 0) {
+        const values = await evaluate(fieldValues, TYPING_SELECTOR, []);
+        for (const text of typed) if (!values.includes(text)) found.push(`the typed text "${text}" is gone`);
+      }
+      return found;
+    },
+    async tapFaults() {
+      const before = await evaluate(() => (window as unknown as { __sweepClicks: number }).__sweepClicks, '', 0);
+      await p.page.touchscreen.tap(8, 8);
+      try {
+        await p.page.waitForFunction((n) => (window as unknown as { __sweepClicks: number }).__sweepClicks > n, before, { timeout: 2000 });
+      } catch {
+        // A tap that opened another page was answered too.
+        if (!p.page.url().includes(target.open.replace(/\.html$/, ''))) return [];
+        return ['a tap did not reach the page'];
+      }
+      return [];
+    },
+    async sweep(answer, options) {
+      await this.settle(answer);
+      const tap = await this.tapFaults();
+      await this.settle(answer);
+      return [...(await this.faults(options)), ...tap];
+    },
+    close: () => p.close(),
+  };
+}
