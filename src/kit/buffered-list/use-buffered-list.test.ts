@@ -1,19 +1,35 @@
 import { nextTick } from 'vue';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import type { ServerReply } from '../request/types';
+import { handleReply } from '../request/result-codes';
+import type { ReplyHandlers, ServerReply } from '../request/types';
 import { rowsAt } from './buffer-rules';
 
 interface Sent {
   body: { pageNum: number };
+  handlers: ReplyHandlers;
+  /** A "000" reply, as the exchange hands it over. */
   success: (reply: ServerReply) => void;
+  /** A failure: the error handler, then the end of the answer. */
   error: () => void;
 }
 const sent: Sent[] = [];
 const scroll = { refresh: vi.fn(), scrollTo: vi.fn(), destroy: vi.fn(), minScrollY: -40 };
 
-vi.mock('../request/call-ajax', () => ({
-  callAjax: (_method: unknown, body: Sent['body'], _path: string, success: Sent['success'], error: Sent['error']) => void sent.push({ body, success, error }),
+vi.mock('../request/exchange', () => ({
+  sendRequest: ({ body, handlers }: { body: Sent['body']; handlers: ReplyHandlers }) =>
+    void sent.push({
+      body,
+      handlers,
+      success: (reply) => {
+        handlers.success(reply);
+        handlers.answered?.();
+      },
+      error: () => {
+        handlers.error?.();
+        handlers.answered?.();
+      },
+    }),
 }));
 vi.mock('../list-scroller', () => ({ listScroller: { pullScroll: vi.fn(() => scroll) }, solveIOS: vi.fn() }));
 
@@ -47,6 +63,26 @@ describe('useBufferedList', () => {
     await nextTick();
     expect(list.state.view).toBe('rows');
     expect(scroll.refresh).toHaveBeenCalled();
+  });
+
+  it.each(['100', '102', '103'])('leaves its loading block on code %s, which runs no page handler', async (resultCode) => {
+    const list = makeList();
+    list.start();
+    handleReply({ resultCode }, sent[0].handlers);
+    expect(list.state.view).toBe('loading');
+    sent[0].handlers.answered?.();
+    expect(list.state.view).toBe('rows');
+    expect(list.state.loadingPage).toBeNull();
+  });
+
+  it('an answer that ends after a later reset changes nothing', () => {
+    const list = makeList();
+    list.start();
+    list.reload();
+    sent[0].error();
+    expect(list.state.view).toBe('loading');
+    sent[1].success(reply(ids(3)));
+    expect(list.state.shown).toHaveLength(3);
   });
 
   it('a success reply without its row array shows the empty state', async () => {

@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue';
 import { App } from '../bridge/app';
 import { usePullScroller, type PullScrollerIds } from '../list-scroller/use-pull-scroller';
-import { callAjax } from '../request/call-ajax';
+import { sendRequest } from '../request/exchange';
 import type { RequestBody, RequestMethod } from '../request/types';
 import {
   DEFAULT_SETTINGS,
@@ -77,30 +77,34 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
     const sent = generation;
     const request = options.request(page);
     const current = () => sent === generation;
-    callAjax(
-      request.method ?? LIST_QUERY,
-      request.body,
-      request.path,
-      (reply) => {
-        if (!current()) return;
-        const rows = request.rows(reply.resultBody);
-        for (const row of rows) lookup.set(options.rowId(row), row);
-        const outcome = takeReply(view, page, rows, settings);
-        apply(outcome.state);
-        if (outcome.alert) App.call('alert', outcome.alert);
-        refresh(outcome.toTop);
-        options.onAnswer?.({ page, ok: true, rows });
+    sendRequest({
+      method: request.method ?? LIST_QUERY,
+      body: request.body,
+      path: request.path,
+      handlers: {
+        success: (reply) => {
+          if (!current()) return;
+          const rows = request.rows(reply.resultBody);
+          for (const row of rows) lookup.set(options.rowId(row), row);
+          const outcome = takeReply(view, page, rows, settings);
+          apply(outcome.state);
+          if (outcome.alert) App.call('alert', outcome.alert);
+          refresh(outcome.toTop);
+          options.onAnswer?.({ page, ok: true, rows });
+        },
+        // Every other outcome, also the codes that run no handler and a reply the rows
+        // could not be read from: the list leaves its loading state and keeps what it showed.
+        answered: () => {
+          if (!current() || view.loadingPage === null) return;
+          apply(takeFailure(view, settings));
+          refresh();
+          options.onAnswer?.({ page, ok: false, rows: [] });
+        },
       },
-      () => {
-        if (!current()) return;
-        apply(takeFailure(view, settings));
-        refresh();
-        options.onAnswer?.({ page, ok: false, rows: [] });
-      },
-      () => {
+      complete: () => {
         if (current() && view.view === 'loading') view.view = 'rows';
       },
-    );
+    });
   }
 
   // The pull-up element goes back to rest at once, also while a requested page is on its way.

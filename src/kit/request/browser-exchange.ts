@@ -84,9 +84,13 @@ export async function sendFromBrowser<TBody>(
     }
   } finally {
     hideLoading();
-    if (outcome.kind === 'no-status' && outcome.timedOut) {
-      handlers.error?.();
-      if (settings.listQuery) showNetError();
+    try {
+      if (outcome.kind === 'no-status' && outcome.timedOut) {
+        handlers.error?.();
+        if (settings.listQuery) showNetError();
+      }
+    } finally {
+      handlers.answered?.();
     }
   }
 }

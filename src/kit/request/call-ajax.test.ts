@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
 import { callAjax } from './call-ajax';
+import { sendRequest } from './exchange';
 import { requestHttpCallback } from './native-exchange';
 import type { RequestHttpParam } from './types';
 
@@ -138,6 +139,28 @@ describe('callAjax on the phone', () => {
     expect(success).toHaveBeenCalled();
   });
 
+  it('runs answered after every answer, once its handler has run, also when no handler or a throwing one runs', () => {
+    const order: string[] = [];
+    const handlers = {
+      success: () => {
+        order.push('success');
+        throw new Error('page fault');
+      },
+      error: () => order.push('error'),
+      answered: () => order.push('answered'),
+    };
+    const keys = ['100', '001', 'type 1', 'not JSON', '000'].map(() => {
+      sendRequest({ method: 'POST', body: {}, path: 'p.do', handlers });
+      return sent().at(-1)!.param.timestamp;
+    });
+    requestHttpCallback(keys[0], '0', '{"resultCode":"100"}');
+    requestHttpCallback(keys[1], '0', '{"resultCode":"001","resultMsg":"x"}');
+    requestHttpCallback(keys[2], '1', '');
+    requestHttpCallback(keys[3], '0', '<html>');
+    expect(() => requestHttpCallback(keys[4], '0', '{"resultCode":"000"}')).toThrow('page fault');
+    expect(order).toEqual(['answered', 'error', 'answered', 'error', 'answered', 'error', 'answered', 'success', 'answered']);
+  });
+
   it('does not run the completion function on the phone', () => {
     const complete = vi.fn();
     callAjax('POST', {}, 'p.do', vi.fn(), undefined, complete);
@@ -231,6 +254,17 @@ describe('callAjax in a desktop browser', () => {
     expect(error.mock.calls).toEqual([[]]);
     expect(success).not.toHaveBeenCalled();
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply', () => Promise.resolve(json({ resultCode: '103' }))],
+    ['an HTTP error status', () => Promise.resolve(new Response('oops', { status: 500 }))],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('runs answered once after %s', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    const answered = vi.fn();
+    sendRequest({ method: 'POST', body: {}, path: 'do/app/x.do', handlers: { success: vi.fn(), answered } });
+    await vi.waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
   });
 
   it('no connection: the network-error display, no handler', async () => {

@@ -7,6 +7,7 @@ import type { ReplyHandlers, ReplyOptions, RequestHttpParam, ServerReply } from 
 interface FiledRequest {
   success: ReplyHandlers['success'];
   error?: ReplyHandlers['error'];
+  answered?: ReplyHandlers['answered'];
   options: ReplyOptions;
 }
 
@@ -52,19 +53,24 @@ export function createNativeExchange(
       const key = String(timestamp);
       const request = filed.get(key);
       if (!request) return;
-      if (answered(type)) {
-        filed.delete(key);
-        const envelope = readReply(reply);
-        // Alerts and logouts of the switch go over the same bridge as the request.
-        if (envelope) handleReply(envelope, request, { ...request.options, call });
-        else handleUnreadableReply(request, call);
-        return;
+      try {
+        if (answered(type)) {
+          filed.delete(key);
+          const envelope = readReply(reply);
+          // Alerts and logouts of the switch go over the same bridge as the request.
+          if (envelope) handleReply(envelope, request, { ...request.options, call });
+          else handleUnreadableReply(request, call);
+          return;
+        }
+        // The shell may send the request again after a tap on its network-error view:
+        // the success handler stays filed for that later answer.
+        if (request.options.failureWaits) return;
+        const { error } = request;
+        request.error = undefined;
+        error?.();
+      } finally {
+        request.answered?.();
       }
-      // The shell may send the request again after a tap on its network-error view:
-      // the success handler stays filed for that later answer.
-      const { error } = request;
-      request.error = undefined;
-      error?.();
     },
   };
 }

@@ -37,6 +37,32 @@ describe('result-code switch', () => {
     expect(error.mock.calls).toEqual(handler === 'error' ? [[]] : []);
   });
 
+  it.each<[string, unknown, unknown[][], 'success' | 'error' | 'none']>([
+    ['0 as a number is success', 0, [], 'success'],
+    ['1 as a number is a refusal', 1, [['alert', message]], 'error'],
+    ['100 as a number logs out', 100, [['pageLogout', '{"text":"您的账号已在另一设备登陆，请重新登陆"}']], 'none'],
+    ['a null code is a failure', null, [['alert', message]], 'error'],
+    ['a record for a code is a failure', { code: '000' }, [['alert', message]], 'error'],
+  ])('%s', (_case, resultCode, bridgeCalls, handler) => {
+    const reply = { resultCode, resultMsg: message } as unknown as ServerReply;
+    const { success, error } = run(reply);
+    expect(calls).toEqual(bridgeCalls);
+    expect(success).toHaveBeenCalledTimes(handler === 'success' ? 1 : 0);
+    expect(error).toHaveBeenCalledTimes(handler === 'error' ? 1 : 0);
+  });
+
+  it.each([
+    ['001', undefined],
+    ['001', ''],
+    ['001', '  '],
+    ['001', null],
+    ['555', undefined],
+    [null, undefined],
+  ])('code %j with the message %j alerts the fixed failure text, never an empty alert', (resultCode, resultMsg) => {
+    run({ resultCode, resultMsg } as unknown as ServerReply);
+    expect(calls).toEqual([['alert', '服务器异常']]);
+  });
+
   it('hands the refusal reply to the error handler when asked (view pages), nothing else', () => {
     const refusal = { resultCode: '001', resultMsg: '未配置' };
     expect(run(refusal, true).error).toHaveBeenCalledWith(refusal);

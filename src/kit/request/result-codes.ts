@@ -11,6 +11,24 @@ export const ALERT_SERVER_FAILURE = '服务器异常';
 type Call = NonNullable<ReplyOptions['call']>;
 const pageCall: Call = (method, ...args) => App.call(method, ...args);
 
+/**
+ * The result code as the text it is compared as. Some services send it as a number:
+ * 0 is "000" and 1 is "001", as written with its three digits. Anything else (null, a
+ * record) is no code.
+ */
+export function resultCodeText(code: unknown): string {
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' && Number.isInteger(code) && code >= 0) return String(code).padStart(3, '0');
+  return '';
+}
+
+/** The server's message for the user, or the fixed failure text when it gives none: never an empty alert. */
+export function failureMessage(message: unknown): string {
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof message === 'number') return String(message);
+  return ALERT_SERVER_FAILURE;
+}
+
 /** The result-code switch: the same on every path. */
 export function handleReply<TBody>(
   reply: ServerReply<TBody>,
@@ -19,14 +37,14 @@ export function handleReply<TBody>(
 ): void {
   const { success, error } = handlers;
   const call = options.call ?? pageCall;
-  const nativeAlert = (text: string | undefined): void => call('alert', text ?? '');
+  const nativeAlert = (text: string): void => call('alert', text);
   const pageLogout = (text: string): void => call('pageLogout', JSON.stringify({ text }));
-  switch (String(reply.resultCode)) {
+  switch (resultCodeText(reply.resultCode)) {
     case '000':
       success(reply);
       return;
     case '001':
-      nativeAlert(reply.resultMsg);
+      nativeAlert(failureMessage(reply.resultMsg));
       if (options.errorGetsRefusal) error?.(reply);
       else error?.();
       return;
@@ -48,7 +66,7 @@ export function handleReply<TBody>(
       error?.();
       return;
     default:
-      nativeAlert(reply.resultMsg);
+      nativeAlert(failureMessage(reply.resultMsg));
       error?.();
   }
 }

@@ -42,11 +42,22 @@ export interface ReplyHandlers<TBody = unknown> {
   success: (reply: ServerReply<TBody>) => void;
   /** Runs for refusals and failures; gets the reply only where the caller's options say so. */
   error?: (reply?: ServerReply<TBody>) => void;
+  /**
+   * Runs after every answer, once the handler its outcome calls has run, also for the codes
+   * that call none ("100", "102", "103") and for a native failure: where a page leaves a
+   * waiting state (a list's loading block) whatever the answer was.
+   */
+  answered?: () => void;
 }
 
 export interface ReplyOptions {
   /** Hand the reply of a refusal ("001") to the error handler (view pages). */
   errorGetsRefusal?: boolean;
+  /**
+   * A native failure (type "1") runs no handler: the request waits for the answer to the
+   * shell's re-send under the same key (the workbench's promises, which settle only once).
+   */
+  failureWaits?: boolean;
   /** The bridge the switch's alerts and logouts go through; the page's `App` when not given. */
   call?: (method: string, ...args: string[]) => void;
 }

@@ -1,4 +1,4 @@
-import { createWorkbenchApp, type WorkbenchApp } from './workbench-app';
+import { createWorkbenchBridge, type WorkbenchApp, type WorkbenchSend } from './workbench-app';
 
 declare global {
   interface Window {
@@ -8,5 +8,9 @@ declare global {
 }
 
 /** The workbench document's one bridge object, a global as soon as this module loads. */
-export const App: WorkbenchApp = createWorkbenchApp({ window, userAgent: navigator.userAgent });
+const bridge = createWorkbenchBridge({ window, userAgent: navigator.userAgent });
+export const App: WorkbenchApp = bridge.app;
 window.App = App;
+
+/** `$http.request`'s native road, over the same exchange as `App.callAjax`. */
+export const sendWorkbenchRequest: WorkbenchSend = bridge.send;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App as kitApp } from '@/kit/bridge/app';
-import { createWorkbenchApp, type WorkbenchApp } from './workbench-app';
+import { createHttp } from '../http/http';
+import { environmentTable } from '../env/environments';
+import { createWorkbenchApp, createWorkbenchBridge, type WorkbenchApp } from './workbench-app';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 9; Mi 8) AppleWebKit/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/605.1.15';
@@ -172,5 +174,45 @@ describe('callAjax and requestHttpCallback', () => {
   it('hides the loading indicator for every answer, also for an unknown key', () => {
     androidApp().requestHttpCallback('42', '0', { resultCode: '000' });
     expect(android.HideLoadingUI).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('$http.request over the native exchange', () => {
+  function nativeHttp() {
+    const { app, send } = createWorkbenchBridge({ window, userAgent: ANDROID, now: () => 1_700_000_000_000 });
+    const client = vi.fn();
+    const http = createHttp({ app, send, client, session: { getItem: () => null }, environments: environmentTable({}), toLogin: vi.fn() });
+    return { app, http };
+  }
+  const state = (promise: Promise<unknown>) =>
+    Promise.race([promise.then(() => 'resolved', () => 'rejected'), new Promise((r) => setTimeout(() => r('pending'), 5))]);
+
+  it('a native failure settles nothing; the answer to the re-send resolves the promise', async () => {
+    const { app, http } = nativeHttp();
+    const outcome = http.request('do/app/x.do', { a: 1 });
+    const key = sentRequests()[0].param.timestamp as string;
+    app.requestHttpCallback(key, '1', '');
+    expect(await state(outcome)).toBe('pending');
+    expect(android.HideLoadingUI).toHaveBeenCalledTimes(1);
+    app.requestHttpCallback(key, '0', '{"resultCode":"000","resultBody":7}');
+    expect(await outcome).toEqual({ resultCode: '000', resultBody: 7 });
+  });
+
+  it('a refusal after a native failure still rejects with the reply', async () => {
+    const { app, http } = nativeHttp();
+    const outcome = http.request('do/app/x.do');
+    const key = sentRequests()[0].param.timestamp as string;
+    app.requestHttpCallback(key, '1', '');
+    app.requestHttpCallback(key, '0', '{"resultCode":"001","resultMsg":"不行"}');
+    await expect(outcome).rejects.toEqual({ resultCode: '001', resultMsg: '不行' });
+    expect(alerts).toEqual([['alert', '不行']]);
+  });
+
+  it('callAjax keeps running its error handler on a native failure', () => {
+    const { app } = nativeHttp();
+    const error = vi.fn();
+    app.callAjax('POST', {}, 'do/app/x.do', vi.fn(), error);
+    app.requestHttpCallback(sentRequests()[0].param.timestamp as string, '1', '');
+    expect(error.mock.calls).toEqual([[]]);
   });
 });

@@ -21,6 +21,7 @@ function setup({ mode, env, fetch = vi.fn(async () => jsonReply({ resultCode: '0
   if (mode !== undefined) session.set('MODE', mode);
   if (env !== undefined) session.set('ENV', env);
   const callAjax = vi.fn();
+  const send = vi.fn();
   const app = { IS_ANDROID: true, IS_IOS: false, call: vi.fn(), callAjax, requestHttpCallback: vi.fn() } as unknown as WorkbenchApp;
   const toLogin = vi.fn();
   const client = createHttpClient({
@@ -30,8 +31,8 @@ function setup({ mode, env, fetch = vi.fn(async () => jsonReply({ resultCode: '0
       return id ? { appSession: id } : {};
     },
   });
-  const http = createHttp({ app, client, session: { getItem: (k) => session.get(k) ?? null }, environments, toLogin });
-  return { http, callAjax, toLogin, fetch };
+  const http = createHttp({ app, send, client, session: { getItem: (k) => session.get(k) ?? null }, environments, toLogin });
+  return { http, callAjax, send, toLogin, fetch };
 }
 
 async function settled<T>(promise: Promise<T>): Promise<{ state: 'resolved' | 'rejected' | 'pending'; value?: unknown }> {
@@ -47,29 +48,29 @@ async function settled<T>(promise: Promise<T>): Promise<{ state: 'resolved' | 'r
 beforeEach(() => localStorage.clear());
 
 describe('request in native mode', () => {
-  it.each([[undefined], ['web'], ['NATIVE']])('MODE %j goes through the shell with POST and the body', (mode) => {
-    const { http, callAjax, fetch } = setup({ mode });
+  it.each([[undefined], ['web'], ['NATIVE']])('MODE %j goes through the shell with the path and the body', (mode) => {
+    const { http, send, fetch } = setup({ mode });
     void http.request('do/app/x.do', { a: 1 });
     void http.request('do/app/y.do');
-    expect(callAjax.mock.calls.map((c) => c.slice(0, 3))).toEqual([
-      ['POST', { a: 1 }, 'do/app/x.do'],
-      ['POST', {}, 'do/app/y.do'],
+    expect(send.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['do/app/x.do', { a: 1 }],
+      ['do/app/y.do', {}],
     ]);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('resolves with the reply on success and rejects with what the error handler gets', async () => {
-    const { http, callAjax } = setup();
+    const { http, send } = setup();
     const ok = http.request('do/app/x.do');
-    callAjax.mock.calls[0][3]({ resultCode: '000', resultBody: { n: 1 } });
+    send.mock.calls[0][2].success({ resultCode: '000', resultBody: { n: 1 } });
     expect(await settled(ok)).toEqual({ state: 'resolved', value: { resultCode: '000', resultBody: { n: 1 } } });
 
     const refused = http.request('do/app/x.do');
-    callAjax.mock.calls[1][4]({ resultCode: '001', resultMsg: 'no' });
+    send.mock.calls[1][2].error({ resultCode: '001', resultMsg: 'no' });
     expect(await settled(refused)).toEqual({ state: 'rejected', value: { resultCode: '001', resultMsg: 'no' } });
 
     const failed = http.request('do/app/x.do');
-    callAjax.mock.calls[2][4]();
+    send.mock.calls[2][2].error();
     expect(await settled(failed)).toEqual({ state: 'rejected', value: undefined });
   });
 

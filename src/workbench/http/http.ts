@@ -1,5 +1,5 @@
 import type { ServerReply } from '@/kit/request/types';
-import type { WorkbenchApp } from '../bridge/workbench-app';
+import type { WorkbenchApp, WorkbenchSend } from '../bridge/workbench-app';
 import { ENV_KEY, MODE_KEY, currentBase, fullAddress, isWebMode, type EnvironmentTable } from '../env/environments';
 import { withQuery, type HttpClient, type HttpFailure, type HttpResponse } from './http-client';
 
@@ -19,6 +19,8 @@ export interface WorkbenchHttp {
 
 export interface HttpDependencies {
   app: WorkbenchApp;
+  /** `request` in native mode: over the app's exchange, waiting out a native failure. */
+  send: WorkbenchSend;
   client: HttpClient;
   /** Holds "ENV" and "MODE", read on every request. */
   session: Pick<Storage, 'getItem'>;
@@ -60,8 +62,10 @@ export function createHttp(deps: HttpDependencies): WorkbenchHttp {
           (failure: HttpFailure) => failure as RequestOutcome<TBody>,
         );
       }
+      // A native failure settles nothing: the shell may send the request again, and the
+      // answer to that reaches the screen, which keeps what it shows meanwhile.
       return new Promise<RequestOutcome<TBody>>((resolve, reject) => {
-        deps.app.callAjax<TBody>('POST', body, path, resolve, reject);
+        deps.send<TBody>(path, body, { success: resolve, error: reject });
       });
     },
     get: (path, query) => deps.client({ method: 'GET', url: withQuery(address(path), query) }),

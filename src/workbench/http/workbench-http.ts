@@ -1,4 +1,4 @@
-import { App } from '../bridge/app-global';
+import { App, sendWorkbenchRequest } from '../bridge/app-global';
 import { ENVIRONMENTS } from '../env/environments';
 import { SESSION_STORAGE_KEY } from '../account/rules';
 import { router } from '../router/router';
@@ -16,6 +16,7 @@ export const LOGIN_ROUTE = '/user/login';
 /** `$http` of every workbench screen. */
 export const $http = createHttp({
   app: App,
+  send: sendWorkbenchRequest,
   client: createHttpClient({ headers: sessionHeader }),
   session: window.sessionStorage,
   environments: ENVIRONMENTS,

@@ -26,7 +26,7 @@ export function visibleMatches(selector: string): string[] {
     const style = getComputedStyle(el);
     return el.getClientRects().length > 0 && style.visibility !== 'hidden' && style.display !== 'none';
   };
-  return [...document.querySelectorAll(selector)].filter(shown).map((el) => `<${el.tagName.toLowerCase()} class="${el.className}">`);
+  return Array.from(document.querySelectorAll(selector)).filter(shown).map((el) => `<${el.tagName.toLowerCase()} class="${el.className}">`);
 }
 
 /**
@@ -37,10 +37,10 @@ export function foreignElements(marker: string): string[] {
   const addressAttributes = new Set(['href', 'src', 'action', 'formaction', 'srcdoc', 'xlink:href', 'data']);
   const found: string[] = [];
   const scan = (doc: Document) => {
-    for (const el of doc.querySelectorAll('*')) {
+    for (const el of Array.from(doc.querySelectorAll('*'))) {
       const tag = el.tagName.toLowerCase();
       if (tag === 'script' && (el.textContent ?? '').includes(marker)) found.push(`<script>${el.textContent}`);
-      for (const attribute of el.attributes) {
+      for (const attribute of Array.from(el.attributes)) {
         const name = attribute.name.toLowerCase();
         const value = attribute.value;
         if (name.startsWith('on') && value.includes(marker)) found.push(`<${tag} ${name}="${value}">`);
@@ -63,7 +63,7 @@ export function foreignElements(marker: string): string[] {
 /** Types a text into every visible field, marking each; returns the texts typed. */
 export function typeIntoFields(selector: string): string[] {
   const typed: string[] = [];
-  const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)].filter((el) => el.getClientRects().length > 0);
+  const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)).filter((el) => el.getClientRects().length > 0);
   fields.forEach((field, index) => {
     const text = field.type === 'number' || field.type === 'tel' ? String(4242 + index) : `typed ${index}`;
     field.focus();
@@ -78,7 +78,7 @@ export function typeIntoFields(selector: string): string[] {
 
 /** The values of every field now. */
 export function fieldValues(selector: string): string[] {
-  return [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)].map((el) => el.value);
+  return Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)).map((el) => el.value);
 }
 
 /** Counts clicks that reach the document, for the tap check; storage reads go to `read`. */

@@ -114,7 +114,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
     }
   };
 
-  return {
+  const swept: SweptPage = {
     p,
     requests,
     reads,
@@ -167,11 +167,12 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       return [];
     },
     async sweep(answer, options) {
-      await this.settle(answer);
-      const tap = await this.tapFaults();
-      await this.settle(answer);
-      return [...(await this.faults(options)), ...tap];
+      await swept.settle(answer);
+      const tap = await swept.tapFaults();
+      await swept.settle(answer);
+      return [...(await swept.faults(options)), ...tap];
     },
     close: () => p.close(),
   };
+  return swept;
 }
