@@ -15,12 +15,12 @@ const baselines = new Map<string, Promise<Baseline>>();
 async function measure(target: SweepTarget): Promise<Baseline> {
   const page = await openForSweep(target);
   try {
-    await page.settle((_request, real) => real());
+    const faults = await page.sweep((_request, real) => real());
     return {
       requestPaths: page.requests.map((r) => r.param.urlPath),
       localKeys: [...page.reads.local],
       sessionKeys: [...page.reads.session],
-      faults: await page.faults(),
+      faults,
     };
   } finally {
     await page.close();

@@ -96,3 +96,16 @@ export const REPLY_CASES: readonly ReplyCase[] = [
   { name: 'a native failure (type "1")', answer: () => ({ type: '1' }) },
   { name: 'no answer', answer: () => ({ type: 'none' }), unanswered: true },
 ];
+
+/**
+ * The real reply with its outermost lists made `rows` long: cut, or grown with copies of
+ * their first row. One render's worth, so that the next pull-up asks the server.
+ */
+export function fitLists(real: NativeAnswer, rows: number): NativeAnswer {
+  if (real.type !== '0') return real;
+  const parsed = parseJson(real.reply);
+  if (parsed === undefined) return real;
+  const fit = (items: Json[]): Json[] =>
+    items.length === 0 ? items : Array.from({ length: rows }, (_, i) => (i < items.length ? items[i] : rowCopy(items[0], i)));
+  return reply(rebuildJson(parsed, { list: (items, outer) => (outer ? fit(items) : items) }));
+}

@@ -42,12 +42,49 @@ export interface SweptPage {
   faults(options?: FaultOptions): Promise<string[]>;
   /** Taps the page and checks that the tap reached it. */
   tapFaults(): Promise<string[]>;
+  /** True when the page shows a list's pull-up element. */
+  hasPullUp(): Promise<boolean>;
+  /** Pulls the list up by touch until it sends a request (at most `tries` pulls); false when none came. */
+  pullUp(tries?: number): Promise<boolean>;
   /** The whole round: answers until quiet, a tap, answers to what the tap led to, then the faults. */
   sweep(answer: Answerer, options?: FaultOptions): Promise<string[]>;
   close(): Promise<void>;
 }
 
-const QUIET_MS = 250;
+const QUIET_MS = 200;
+/** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
+const PULL_WAIT_MS = 2500;
+/** The pull-up element of a kit list. */
+const PULL_UP_SELECTOR = '[data-pull-element]:has(.pullUpLabel)';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitFor(condition: () => boolean, timeout: number): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > until) return false;
+    await pause(20);
+  }
+  return true;
+}
+
+/** A slow finger drag on the touch screen that holds still before it lets go: no fling. */
+async function touchDrag(p: PackagePage, fromY: number, toY: number): Promise<void> {
+  const cdp = await p.context.newCDPSession(p.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  try {
+    await touch('touchStart', fromY);
+    for (let i = 1; i <= 12; i++) {
+      await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
+      await pause(16);
+    }
+    await pause(300);
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
 const MAX_ROUNDS = 25;
 
 function queryText(query: Record<string, string>, hash = ''): string {
@@ -155,16 +192,33 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       return found;
     },
     async tapFaults() {
-      const before = await evaluate(() => (window as unknown as { __sweepClicks: number }).__sweepClicks, '', 0);
-      await p.page.touchscreen.tap(8, 8);
-      try {
-        await p.page.waitForFunction((n) => (window as unknown as { __sweepClicks: number }).__sweepClicks > n, before, { timeout: 2000 });
-      } catch {
-        // A tap that opened another page was answered too.
-        if (!p.page.url().includes(target.open.replace(/\.html$/, ''))) return [];
-        return ['a tap did not reach the page'];
+      const clicks = () => evaluate(() => (window as unknown as { __sweepClicks: number }).__sweepClicks, '', 0);
+      // A tap on a list that is still easing back only stops it, as on the phone: then a second one.
+      for (let tap = 0; tap < 2; tap++) {
+        const before = await clicks();
+        await p.page.touchscreen.tap(8, 8);
+        try {
+          await p.page.waitForFunction((n) => (window as unknown as { __sweepClicks: number }).__sweepClicks > n, before, { timeout: 1500 });
+          return [];
+        } catch {
+          // A tap that opened another page was answered too.
+          if (!p.page.url().includes(target.open.replace(/\.html$/, ''))) return [];
+        }
       }
-      return [];
+      return ['a tap did not reach the page'];
+    },
+    async hasPullUp() {
+      return (await evaluate(visibleMatches, PULL_UP_SELECTOR, [])).length > 0;
+    },
+    async pullUp(tries = 3) {
+      const before = held.length + requests.length;
+      for (let i = 0; i < tries; i++) {
+        await touchDrag(p, 560, 110);
+        // The pull fires once the content has bounced back from past the end.
+        const came = await waitFor(() => held.length + requests.length > before, PULL_WAIT_MS);
+        if (came) return true;
+      }
+      return false;
     },
     async sweep(answer, options) {
       await swept.settle(answer);
