@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The sweep's cases of one file run side by side: each waits on its page most of the time.
+    maxConcurrency: 8,
   },
 });

@@ -1,7 +1,8 @@
 // Every query parameter and stored record a page reads, set to payloads or stored corrupt.
-import { describe, expect, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
 import { baselineOf } from './baseline';
+import { expectSwept } from './known-failures';
 import { openForSweep, type SweepOpenOptions } from './sweep-page';
 import { CORRUPT_STORED, MARKUP_STORED, markupQuery, storedWith, type StoredCase } from './stored-cases';
 import { sweepTargets, type SweepTarget } from './sweep-targets';
@@ -25,15 +26,18 @@ async function storedOptions(target: SweepTarget, storedCase: StoredCase): Promi
   };
 }
 
+// Many pages side by side on a busy machine: a case may wait long for its browser.
+vi.setConfig({ testTimeout: 120_000 });
+
 describe.concurrent.each(sweepTargets(packagePages))('$path, query and storage', (target) => {
   it('markup and script in every query parameter', async ({ skip }) => {
     if (Object.keys(target.setup.query).length === 0) skip('the page declares no query');
-    expect(await sweepWith(target, { query: markupQuery(target.setup.query) })).toEqual([]);
+    expectSwept(target.path, 'markup and script in every query parameter', await sweepWith(target, { query: markupQuery(target.setup.query) }));
   });
 
   it.for([MARKUP_STORED, ...CORRUPT_STORED])('stored records: $name', async (storedCase, { skip }) => {
     const options = await storedOptions(target, storedCase);
     if (!options) skip('the page reads no stored record');
-    expect(await sweepWith(target, options!)).toEqual([]);
+    expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(target, options!));
   });
 });

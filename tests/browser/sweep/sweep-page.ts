@@ -151,6 +151,16 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
     }
   };
 
+  /** No bridge call for a while, and the page has run what it had queued and drawn it. */
+  async function idle(): Promise<void> {
+    for (;;) {
+      await p.quiet(QUIET_MS);
+      const count = p.calls().length;
+      await evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))), '', undefined);
+      if (p.calls().length === count) return;
+    }
+  }
+
   const swept: SweptPage = {
     p,
     requests,
@@ -158,7 +168,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
     hits,
     async settle(answer) {
       for (let round = 0; round < MAX_ROUNDS; round++) {
-        await p.quiet(QUIET_MS);
+        await idle();
         if (held.length === 0) return;
         if (typed === null) typed = await evaluate(typeIntoFields, TYPING_SELECTOR, []);
         for (const call of held.splice(0)) {
@@ -171,7 +181,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       throw new Error(`${target.path}: still sending requests after ${MAX_ROUNDS} rounds`);
     },
     async faults({ unanswered = false, forbiddenAlert } = {}) {
-      await p.quiet(QUIET_MS);
+      await idle();
       const found = [...p.problems(), ...thrown];
       const calls = p.calls();
       const lastShow = calls.map((c) => c.method).lastIndexOf('ShowLoadingUI');
@@ -208,6 +218,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       return ['a tap did not reach the page'];
     },
     async hasPullUp() {
+      await idle();
       return (await evaluate(visibleMatches, PULL_UP_SELECTOR, [])).length > 0;
     },
     async pullUp(tries = 3) {

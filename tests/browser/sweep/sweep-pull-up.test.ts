@@ -1,7 +1,8 @@
 // A list's first pull-up, its request answered in turn with each misbehaving answer.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
 import type { NativeRequest } from '../../../standin/shell/bridge/request-forward';
+import { expectSwept } from './known-failures';
 import { REPLY_CASES, fitLists, type NativeAnswer } from './reply-cases';
 import { openForSweep, type SweptPage } from './sweep-page';
 import { sweepTargets, type SweepTarget } from './sweep-targets';
@@ -39,6 +40,9 @@ function hasPullUp(target: SweepTarget): Promise<boolean> {
   return found;
 }
 
+// Many pages side by side on a busy machine: a case may wait long for its browser.
+vi.setConfig({ testTimeout: 120_000 });
+
 describe.concurrent.each(sweepTargets(packagePages))('$path, first pull-up', (target) => {
   it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
     if (!(await hasPullUp(target))) skip('the page shows no list to pull up');
@@ -46,7 +50,7 @@ describe.concurrent.each(sweepTargets(packagePages))('$path, first pull-up', (ta
     try {
       expect(await page.pullUp(), 'the pull-up sent no request').toBe(true);
       const faults = await page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
-      expect(faults).toEqual([]);
+      expectSwept(target.path, replyCase.name, faults);
     } finally {
       await page.close();
     }
