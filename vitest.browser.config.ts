@@ -12,5 +12,6 @@ export default defineConfig({
     maxWorkers: 4,
     // The sweep's cases of one file run side by side: each waits on its page most of the time.
     maxConcurrency: 8,
+    reporters: ['default', './tests/browser/sweep/sweep-reporter.ts'],
   },
 });

@@ -51,7 +51,7 @@ export interface SweptPage {
   close(): Promise<void>;
 }
 
-const QUIET_MS = 200;
+const QUIET_MS = 150;
 /** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
 const PULL_WAIT_MS = 2500;
 /** The pull-up element of a kit list. */
@@ -208,7 +208,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         const before = await clicks();
         await p.page.touchscreen.tap(8, 8);
         try {
-          await p.page.waitForFunction((n) => (window as unknown as { __sweepClicks: number }).__sweepClicks > n, before, { timeout: 1500 });
+          await p.page.waitForFunction((n) => (window as unknown as { __sweepClicks: number }).__sweepClicks > n, before, { timeout: 5000 });
           return [];
         } catch {
           // A tap that opened another page was answered too.

@@ -1,0 +1,17 @@
+import type { Reporter, TestModule } from 'vitest/node';
+import { pageFigures, sweepTable, type SweptCase } from './sweep-table';
+
+/** Prints the sweep's table per page after the browser tests. */
+export default class SweepReporter implements Reporter {
+  onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
+    const cases: SweptCase[] = [];
+    for (const module of modules) {
+      if (!module.moduleId.includes('/tests/browser/sweep/')) continue;
+      for (const test of module.children.allTests()) {
+        const suite = test.parent.type === 'suite' ? test.parent.name : '';
+        cases.push({ suite, state: test.result().state });
+      }
+    }
+    if (cases.length > 0) process.stdout.write(`\nSweep of every page:\n\n${sweepTable(pageFigures(cases))}\n\n`);
+  }
+}
