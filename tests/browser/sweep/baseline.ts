@@ -1,31 +1,56 @@
-import { openForSweep } from './sweep-page';
+import { fitLists } from './reply-cases';
+import { openForSweep, type SweptPage } from './sweep-page';
 import type { SweepTarget } from './sweep-targets';
+import type { NativeAnswer } from './reply-cases';
+import type { NativeRequest } from '../../../standin/shell/bridge/request-forward';
 
-/** What a page does with the stand-in server's real answers: what it asks and reads at start. */
+/** Rows a list shows per render on most lists: a first page of this many leaves nothing buffered. */
+export const ROWS_PER_RENDER = 8;
+
+/** What a page does with the stand-in server's answers: what it asks and reads at start, whether it shows a list to pull up. */
 export interface Baseline {
   requestPaths: string[];
   localKeys: string[];
   sessionKeys: string[];
-  /** Faults already with real answers (the cases report their own too). */
-  faults: string[];
+  pullUp: boolean;
 }
 
-const baselines = new Map<string, Promise<Baseline>>();
+/** A page opened with its first pages answered one render long, and those answers by path. */
+export interface FirstPage {
+  page: SweptPage;
+  firstPages: Map<string, NativeAnswer>;
+}
+
+export async function openAtFirstPage(target: SweepTarget): Promise<FirstPage> {
+  const page = await openForSweep(target);
+  const firstPages = new Map<string, NativeAnswer>();
+  await page.settle(async (request: NativeRequest, real) => {
+    const answer = fitLists(await real(), ROWS_PER_RENDER);
+    if (!firstPages.has(request.param.urlPath)) firstPages.set(request.param.urlPath, answer);
+    return answer;
+  });
+  return { page, firstPages };
+}
 
 async function measure(target: SweepTarget): Promise<Baseline> {
-  const page = await openForSweep(target);
+  const { page } = await openAtFirstPage(target);
   try {
-    const faults = await page.sweep((_request, real) => real());
+    const pullUp = await page.hasPullUp();
+    // A tap may lead to more reads (a stored address read when the page is tapped).
+    await page.tapFaults();
+    await page.settle(async (_request, real) => fitLists(await real(), ROWS_PER_RENDER));
     return {
       requestPaths: page.requests.map((r) => r.param.urlPath),
       localKeys: [...page.reads.local],
       sessionKeys: [...page.reads.session],
-      faults,
+      pullUp,
     };
   } finally {
     await page.close();
   }
 }
+
+const baselines = new Map<string, Promise<Baseline>>();
 
 /** The page's baseline, measured once per test file. */
 export function baselineOf(target: SweepTarget): Promise<Baseline> {

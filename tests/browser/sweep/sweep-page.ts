@@ -26,6 +26,16 @@ export type Answerer = (request: NativeRequest, real: () => Promise<NativeAnswer
 export interface FaultOptions {
   unanswered?: boolean;
   forbiddenAlert?: string;
+  /** Look only at what came after this mark (several cases on one page). */
+  since?: SweepMark;
+}
+
+/** How much had happened on the page at one moment. */
+export interface SweepMark {
+  calls: number;
+  problems: number;
+  thrown: number;
+  hits: number;
 }
 
 export interface SweptPage {
@@ -46,6 +56,8 @@ export interface SweptPage {
   hasPullUp(): Promise<boolean>;
   /** Pulls the list up by touch until it sends a request (at most `tries` pulls); false when none came. */
   pullUp(tries?: number): Promise<boolean>;
+  /** What has happened so far, for the faults of the next case alone. */
+  mark(): SweepMark;
   /** The whole round: answers until quiet, a tap, answers to what the tap led to, then the faults. */
   sweep(answer: Answerer, options?: FaultOptions): Promise<string[]>;
   close(): Promise<void>;
@@ -180,10 +192,12 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       }
       throw new Error(`${target.path}: still sending requests after ${MAX_ROUNDS} rounds`);
     },
-    async faults({ unanswered = false, forbiddenAlert } = {}) {
+    mark: () => ({ calls: p.calls().length, problems: p.problems().length, thrown: thrown.length, hits: hits.length }),
+    async faults({ unanswered = false, forbiddenAlert, since } = {}) {
       await idle();
-      const found = [...p.problems(), ...thrown];
-      const calls = p.calls();
+      const from = since ?? { calls: 0, problems: 0, thrown: 0, hits: 0 };
+      const found = [...p.problems().slice(from.problems), ...thrown.slice(from.thrown)];
+      const calls = p.calls().slice(from.calls);
       const lastShow = calls.map((c) => c.method).lastIndexOf('ShowLoadingUI');
       if (lastShow >= 0 && !calls.slice(lastShow).some((c) => c.method === 'HideLoadingUI')) found.push('ShowLoadingUI without a HideLoadingUI after it');
       for (const call of calls) {
@@ -194,7 +208,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         for (const spinner of await evaluate(visibleMatches, SPINNER_SELECTOR, [])) found.push(`a loading mark left on screen: ${spinner}`);
       }
       for (const element of await evaluate(foreignElements, SWEEP_HIT, [])) found.push(`a foreign element: ${element}`);
-      for (const hit of hits) found.push(`payload ${hit} ran`);
+      for (const hit of hits.slice(from.hits)) found.push(`payload ${hit} ran`);
       if (typed && typed.length > 0) {
         const values = await evaluate(fieldValues, TYPING_SELECTOR, []);
         for (const text of typed) if (!values.includes(text)) found.push(`the typed text "${text}" is gone`);

@@ -8,7 +8,9 @@ export default class SweepReporter implements Reporter {
     for (const module of modules) {
       if (!module.moduleId.includes('/tests/browser/sweep/')) continue;
       for (const test of module.children.allTests()) {
-        const suite = test.parent.type === 'suite' ? test.parent.name : '';
+        // The outermost suite is the page.
+        let suite = '';
+        for (let parent = test.parent; parent.type === 'suite'; parent = parent.parent) suite = parent.name;
         cases.push({ suite, state: test.result().state });
       }
     }

@@ -4,10 +4,10 @@ import { pageFigures, sweepTable } from './sweep-table';
 describe('sweep table', () => {
   it('counts the cases run per page, skipped ones left out, and the failures', () => {
     const figures = pageFigures([
-      { suite: 'list/a, start requests', state: 'passed' },
-      { suite: 'list/a, first pull-up', state: 'failed' },
-      { suite: 'list/a, first pull-up', state: 'skipped' },
-      { suite: 'js/b, query and storage', state: 'skipped' },
+      { suite: 'list/a', state: 'passed' },
+      { suite: 'list/a', state: 'failed' },
+      { suite: 'list/a', state: 'skipped' },
+      { suite: 'js/b', state: 'skipped' },
     ]);
     expect(figures).toEqual([
       { page: 'list/a', cases: 2, failures: 1 },

@@ -1,7 +1,7 @@
 /** The sweep's figures per page, from its test results: the table of the README's development notes. */
 
 export interface SweptCase {
-  /** The suite's name: the page path, a comma, the part of the sweep. */
+  /** The name of the case's outermost suite: the page path. */
   suite: string;
   state: 'passed' | 'failed' | 'skipped' | 'pending';
 }
@@ -16,7 +16,7 @@ export interface PageFigures {
 export function pageFigures(cases: readonly SweptCase[]): PageFigures[] {
   const byPage = new Map<string, PageFigures>();
   for (const { suite, state } of cases) {
-    const page = suite.split(',')[0];
+    const page = suite;
     const figures = byPage.get(page) ?? { page, cases: 0, failures: 0 };
     byPage.set(page, figures);
     if (state === 'skipped' || state === 'pending') continue;

@@ -1,0 +1,4 @@
+// Shard 1 of the sweep of every page (sweep-suite.ts).
+import { sweepShard } from './sweep-suite';
+
+sweepShard(0, 4);

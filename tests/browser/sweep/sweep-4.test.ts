@@ -1,0 +1,4 @@
+// Shard 4 of the sweep of every page (sweep-suite.ts).
+import { sweepShard } from './sweep-suite';
+
+sweepShard(3, 4);
