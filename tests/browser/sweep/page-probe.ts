@@ -65,7 +65,9 @@ export function typeIntoFields(selector: string): string[] {
   const typed: string[] = [];
   const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)).filter((el) => el.getClientRects().length > 0);
   fields.forEach((field, index) => {
-    const text = field.type === 'number' || field.type === 'tel' ? String(4242 + index) : `typed ${index}`;
+    // A field for digits gets digits: its formatter would rightly drop letters.
+    const numeric = ['number', 'tel'].includes(field.type) || ['numeric', 'decimal', 'tel'].includes(field.inputMode);
+    const text = numeric ? String(4242 + index) : `typed ${index}`;
     field.focus();
     field.value = text;
     field.dispatchEvent(new Event('input', { bubbles: true }));

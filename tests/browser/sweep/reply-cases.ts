@@ -8,15 +8,8 @@ import { payloadSource } from './payloads';
 /** The native shell's answer to one `requestHttpData`: a reply text, a failure, or none at all. */
 export type NativeAnswer = { type: '0'; reply: string } | { type: '1' } | { type: 'none' };
 
-/**
- * What the answer does to a list it pages: a failure leaves it where it was, rows move it on,
- * no rows end it, and an open request keeps it waiting.
- */
-export type ListEffect = 'failure' | 'rows' | 'no-rows' | 'open';
-
 export interface ReplyCase {
   name: string;
-  effect: ListEffect;
   answer(real: NativeAnswer): NativeAnswer;
   /** The request stays unanswered: the page may keep waiting for it (the shell's own time-out answers "1" later). */
   unanswered?: boolean;
@@ -81,27 +74,27 @@ const refusal = (code: Json, message?: string) => withEnvelope({ resultCode: cod
 
 /** The answers every request of a page gets in turn. */
 export const REPLY_CASES: readonly ReplyCase[] = [
-  { name: 'a reply that is not JSON', effect: 'failure', answer: () => ({ type: '0', reply: NOT_JSON_REPLY }) },
-  { name: 'a reply without resultBody', effect: 'no-rows', answer: () => reply({ resultCode: '000', resultMsg: '' }) },
-  { name: 'a number for every text', effect: 'rows', answer: withBody((body) => rebuildJson(body, { text: () => 12345 })) },
-  { name: 'an object without toString for every text', effect: 'rows', answer: withBody((body) => rebuildJson(body, { text: () => NO_TO_STRING })) },
-  { name: 'an object for every list', effect: 'no-rows', answer: withBody((body) => rebuildJson(body, { list: () => ({ length: 1 }) })) },
-  { name: 'a list of nulls for every list', effect: 'no-rows', answer: withBody((body) => rebuildJson(body, { list: () => [null, null, null] })) },
-  { name: 'an empty list for every list', effect: 'no-rows', answer: withBody((body) => rebuildJson(body, { list: () => [] })) },
-  { name: '1,000 rows in every list', effect: 'rows', answer: withBody(thousandRows) },
-  { name: 'markup and script in every text', effect: 'rows', answer: withBody(markupTexts), markup: true },
-  { name: 'code 0 as a number', effect: 'rows', answer: withEnvelope({ resultCode: 0, resultMsg: '成功' }), forbiddenAlert: '成功' },
-  { name: 'refusal "001" with a message', effect: 'failure', answer: refusal('001', '操作失败') },
-  { name: 'refusal "001" without a message', effect: 'failure', answer: refusal('001') },
-  { name: 'code "100"', effect: 'failure', answer: refusal('100') },
-  { name: 'code "101"', effect: 'failure', answer: refusal('101') },
-  { name: 'code "102"', effect: 'failure', answer: refusal('102') },
-  { name: 'code "103"', effect: 'failure', answer: refusal('103') },
-  { name: 'code "999"', effect: 'failure', answer: refusal('999') },
-  { name: 'an unknown code without a message', effect: 'failure', answer: refusal('500') },
-  { name: 'a null code', effect: 'failure', answer: refusal(null) },
-  { name: 'a native failure (type "1")', effect: 'failure', answer: () => ({ type: '1' }) },
-  { name: 'no answer', effect: 'open', answer: () => ({ type: 'none' }), unanswered: true },
+  { name: 'a reply that is not JSON', answer: () => ({ type: '0', reply: NOT_JSON_REPLY }) },
+  { name: 'a reply without resultBody', answer: () => reply({ resultCode: '000', resultMsg: '' }) },
+  { name: 'a number for every text', answer: withBody((body) => rebuildJson(body, { text: () => 12345 })) },
+  { name: 'an object without toString for every text', answer: withBody((body) => rebuildJson(body, { text: () => NO_TO_STRING })) },
+  { name: 'an object for every list', answer: withBody((body) => rebuildJson(body, { list: () => ({ length: 1 }) })) },
+  { name: 'a list of nulls for every list', answer: withBody((body) => rebuildJson(body, { list: () => [null, null, null] })) },
+  { name: 'an empty list for every list', answer: withBody((body) => rebuildJson(body, { list: () => [] })) },
+  { name: '1,000 rows in every list', answer: withBody(thousandRows) },
+  { name: 'markup and script in every text', answer: withBody(markupTexts), markup: true },
+  { name: 'code 0 as a number', answer: withEnvelope({ resultCode: 0, resultMsg: '成功' }), forbiddenAlert: '成功' },
+  { name: 'refusal "001" with a message', answer: refusal('001', '操作失败') },
+  { name: 'refusal "001" without a message', answer: refusal('001') },
+  { name: 'code "100"', answer: refusal('100') },
+  { name: 'code "101"', answer: refusal('101') },
+  { name: 'code "102"', answer: refusal('102') },
+  { name: 'code "103"', answer: refusal('103') },
+  { name: 'code "999"', answer: refusal('999') },
+  { name: 'an unknown code without a message', answer: refusal('500') },
+  { name: 'a null code', answer: refusal(null) },
+  { name: 'a native failure (type "1")', answer: () => ({ type: '1' }) },
+  { name: 'no answer', answer: () => ({ type: 'none' }), unanswered: true },
 ];
 
 /**

@@ -63,7 +63,7 @@ export interface SweptPage {
   close(): Promise<void>;
 }
 
-const QUIET_MS = 150;
+const QUIET_MS = 120;
 /** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
 const PULL_WAIT_MS = 2500;
 /** The pull-up element of a kit list. */

@@ -2,11 +2,10 @@
  * The sweep of every page of the page lists, in shards: shard k of n takes every n-th page,
  * so that the test workers share the pages and a page added later joins a shard by itself.
  */
-import { describe, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
-import { baselineOf } from './baseline';
+import { baselineOf, openAtFirstPage } from './baseline';
 import { expectSwept } from './known-failures';
-import { pullUpFaults } from './pull-up-chain';
 import { REPLY_CASES } from './reply-cases';
 import { openForSweep, type SweepOpenOptions } from './sweep-page';
 import { CORRUPT_STORED, MARKUP_STORED, markupQuery, storedWith, type StoredCase } from './stored-cases';
@@ -35,16 +34,22 @@ async function storedOptions(target: SweepTarget, storedCase: StoredCase): Promi
 }
 
 export function sweepShard(shard: number, shards: number): void {
-  // Many pages side by side on a busy machine: a case may wait long for its browser, and a
-  // pull-up case waits for the cases before it on the same page.
-  vi.setConfig({ testTimeout: 240_000 });
-  const targets = sweepTargets(packagePages).filter((_, index) => index % shards === shard);
+  // Many pages side by side on a busy machine: a case may wait long for its browser.
+  vi.setConfig({ testTimeout: 120_000 });
+  // SWEEP_PAGES (a pattern of page paths) sweeps only some pages, to look at one page at a time.
+  const only = process.env.SWEEP_PAGES ? new RegExp(process.env.SWEEP_PAGES) : null;
+  const targets = sweepTargets(packagePages).filter((target, index) => index % shards === shard && (!only || only.test(target.path)));
   if (targets.length === 0) {
     it('has no page in this shard', () => {});
     return;
   }
 
-  describe.concurrent.each(targets)('$path', (target) => {
+  for (const target of targets) sweepPage(target);
+}
+
+/** Every case of one page, side by side. */
+function sweepPage(target: SweepTarget): void {
+  describe.concurrent(target.path, () => {
     describe('start requests', () => {
       it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
         if ((await baselineOf(target)).requestPaths.length === 0) skip('the page sends no request at start');
@@ -60,7 +65,15 @@ export function sweepShard(shard: number, shards: number): void {
     describe('first pull-up', () => {
       it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
         if (!(await baselineOf(target)).pullUp) skip('the page shows no list to pull up');
-        expectSwept(target.path, replyCase.name, await pullUpFaults(target, REPLY_CASES, replyCase));
+        // The first pages, one render long, are the shape the pull-up's answers are made from.
+        const { page, firstPages } = await openAtFirstPage(target);
+        try {
+          expect(await page.pullUp(), 'the pull-up sent no request').toBe(true);
+          const faults = await page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
+          expectSwept(target.path, replyCase.name, faults);
+        } finally {
+          await page.close();
+        }
       });
     });
 
