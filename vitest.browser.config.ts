@@ -11,7 +11,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     // The sweep's cases of one file run side by side: each waits on its page most of the time.
-    maxConcurrency: 8,
+    maxConcurrency: 6,
     reporters: ['default', './tests/browser/sweep/sweep-reporter.ts'],
   },
 });

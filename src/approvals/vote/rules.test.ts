@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chosenCode, opinionAfterChoosing, voteFormOf, voteOptionsOf } from './rules';
+import { chosenCode, opinionAfterChoosing, opinionOnLoad, voteFormOf, voteOptionsOf } from './rules';
 
 const config = (option: unknown) => JSON.stringify({ option });
 const detail = (fields: Record<string, unknown>) => ({
@@ -73,5 +73,16 @@ describe('opinionAfterChoosing', () => {
 
   it.each(['VOTE010', 'toString', ''])('%j keeps the typed text', (code) => {
     expect(opinionAfterChoosing(code, '我已写好的意见')).toBe('我已写好的意见');
+  });
+});
+
+describe('opinionOnLoad', () => {
+  it.each([
+    ['', '', ''],
+    ['已阅', '', '已阅'],
+    ['已阅', '我的意见', '我的意见'],
+    ['', '我的意见', '我的意见'],
+  ])('saved %j, typed %j: %j', (saved, typed, shown) => {
+    expect(opinionOnLoad(saved, typed)).toBe(shown);
   });
 });

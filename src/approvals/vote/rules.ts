@@ -73,6 +73,11 @@ export function voteFormOf(resultBody: unknown): VoteForm {
   };
 }
 
+/** The opinion once the saved vote has come: what the user typed meanwhile stays, else the saved message. */
+export function opinionOnLoad(saved: string, typed: string): string {
+  return typed !== '' ? typed : saved;
+}
+
 /** The opinion after an option is tapped: the code's text, or what was there for a code outside the table. */
 export function opinionAfterChoosing(code: string, opinion: string): string {
   return Object.prototype.hasOwnProperty.call(VOTE_OPINIONS, code) ? VOTE_OPINIONS[code] : opinion;

@@ -23,13 +23,18 @@ export interface FirstPage {
 
 export async function openAtFirstPage(target: SweepTarget): Promise<FirstPage> {
   const page = await openForSweep(target);
+  return { page, firstPages: await answerFirstPages(page) };
+}
+
+/** Answers the opened page's requests with its first pages one render long, and gives those answers by path. */
+export async function answerFirstPages(page: SweptPage): Promise<Map<string, NativeAnswer>> {
   const firstPages = new Map<string, NativeAnswer>();
   await page.settle(async (request: NativeRequest, real) => {
     const answer = fitLists(await real(), ROWS_PER_RENDER);
     if (!firstPages.has(request.param.urlPath)) firstPages.set(request.param.urlPath, answer);
     return answer;
   });
-  return { page, firstPages };
+  return firstPages;
 }
 
 async function measure(target: SweepTarget): Promise<Baseline> {

@@ -56,6 +56,8 @@ export interface SweptPage {
   hasPullUp(): Promise<boolean>;
   /** Pulls the list up by touch until it sends a request (at most `tries` pulls); false when none came. */
   pullUp(tries?: number): Promise<boolean>;
+  /** The page opened anew in the same tab (cached scripts), its storage replaced; what came before no longer counts. */
+  reopen(options?: SweepOpenOptions): Promise<void>;
   /** What has happened so far, for the faults of the next case alone. */
   mark(): SweepMark;
   /** The whole round: answers until quiet, a tap, answers to what the tap led to, then the faults. */
@@ -113,6 +115,8 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
   /** Errors the page threw out of a callback the shell called. */
   const thrown: string[] = [];
   let typed: string[] | null = null;
+  /** Where the current document's case began. */
+  let opened: SweepMark = { calls: 0, problems: 0, thrown: 0, hits: 0 };
 
   const p = await openPackagePageOn(
     {
@@ -192,10 +196,28 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       }
       throw new Error(`${target.path}: still sending requests after ${MAX_ROUNDS} rounds`);
     },
+    async reopen(next = {}) {
+      held.length = 0;
+      requests.length = 0;
+      reads.local.clear();
+      reads.session.clear();
+      typed = null;
+      opened = swept.mark();
+      const storage = [next.localStorage ?? target.setup.localStorage, next.sessionStorage ?? target.setup.sessionStorage] as const;
+      await p.page.evaluate(([local, session]) => {
+        localStorage.clear();
+        sessionStorage.clear();
+        for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+        // The harness presets storage only in a tab's first document.
+        sessionStorage.setItem('__standinPreset', '1');
+      }, storage);
+      await p.page.goto(server.pageUrl(target.open, queryText(next.query ?? target.setup.query, next.hash)));
+    },
     mark: () => ({ calls: p.calls().length, problems: p.problems().length, thrown: thrown.length, hits: hits.length }),
     async faults({ unanswered = false, forbiddenAlert, since } = {}) {
       await idle();
-      const from = since ?? { calls: 0, problems: 0, thrown: 0, hits: 0 };
+      const from = since ?? opened;
       const found = [...p.problems().slice(from.problems), ...thrown.slice(from.thrown)];
       const calls = p.calls().slice(from.calls);
       const lastShow = calls.map((c) => c.method).lastIndexOf('ShowLoadingUI');

@@ -2,26 +2,19 @@
  * The sweep of every page of the page lists, in shards: shard k of n takes every n-th page,
  * so that the test workers share the pages and a page added later joins a shard by itself.
  */
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
-import { baselineOf, openAtFirstPage } from './baseline';
+import { answerFirstPages, baselineOf } from './baseline';
+import { TabPool } from './tab-pool';
 import { expectSwept } from './known-failures';
 import { REPLY_CASES } from './reply-cases';
-import { openForSweep, type SweepOpenOptions } from './sweep-page';
+import type { SweepOpenOptions } from './sweep-page';
 import { CORRUPT_STORED, MARKUP_STORED, markupQuery, storedWith, type StoredCase } from './stored-cases';
 import { sweepTargets, type SweepTarget } from './sweep-targets';
 
 const QUERY_CASE = 'markup and script in every query parameter';
-
-/** The page opened with other query or storage, its requests answered by the stand-in server. */
-async function sweepWith(target: SweepTarget, options: SweepOpenOptions): Promise<string[]> {
-  const page = await openForSweep(target, options);
-  try {
-    return await page.sweep((_request, real) => real());
-  } finally {
-    await page.close();
-  }
-}
+/** Tabs each page's cases take turns on. */
+const TABS_PER_PAGE = 3;
 
 /** Both storages with the case applied to every key the page read with its set-up; null when it read none. */
 async function storedOptions(target: SweepTarget, storedCase: StoredCase): Promise<SweepOpenOptions | null> {
@@ -50,45 +43,43 @@ export function sweepShard(shard: number, shards: number): void {
 /** Every case of one page, side by side. */
 function sweepPage(target: SweepTarget): void {
   describe.concurrent(target.path, () => {
+    const tabs = new TabPool(target, TABS_PER_PAGE);
+    afterAll(() => tabs.close());
+    /** The page opened with other query or storage, its requests answered by the stand-in server. */
+    const sweepWith = (options: SweepOpenOptions) => tabs.use(options, (page) => page.sweep((_request, real) => real()));
+
     describe('start requests', () => {
       it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
         if ((await baselineOf(target)).requestPaths.length === 0) skip('the page sends no request at start');
-        const page = await openForSweep(target);
-        try {
-          expectSwept(target.path, replyCase.name, await page.sweep(async (_request, real) => replyCase.answer(await real()), replyCase));
-        } finally {
-          await page.close();
-        }
+        const faults = await tabs.use({}, (page) => page.sweep(async (_request, real) => replyCase.answer(await real()), replyCase));
+        expectSwept(target.path, replyCase.name, faults);
       });
     });
 
     describe('first pull-up', () => {
       it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
         if (!(await baselineOf(target)).pullUp) skip('the page shows no list to pull up');
-        // The first pages, one render long, are the shape the pull-up's answers are made from.
-        const { page, firstPages } = await openAtFirstPage(target);
-        try {
+        const faults = await tabs.use({}, async (page) => {
+          // The first pages, one render long, are the shape the pull-up's answers are made from.
+          const firstPages = await answerFirstPages(page);
           expect(await page.pullUp(), 'the pull-up sent no request').toBe(true);
-          const faults = await page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
-          expectSwept(target.path, replyCase.name, faults);
-        } finally {
-          await page.close();
-        }
+          return page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
+        });
+        expectSwept(target.path, replyCase.name, faults);
       });
     });
 
     describe('query and storage', () => {
       it(QUERY_CASE, async ({ skip }) => {
         if (Object.keys(target.setup.query).length === 0) skip('the page declares no query');
-        expectSwept(target.path, QUERY_CASE, await sweepWith(target, { query: markupQuery(target.setup.query) }));
+        expectSwept(target.path, QUERY_CASE, await sweepWith({ query: markupQuery(target.setup.query) }));
       });
 
       it.for([MARKUP_STORED, ...CORRUPT_STORED])('stored records: $name', async (storedCase, { skip }) => {
         const options = await storedOptions(target, storedCase);
         if (!options) skip('the page reads no stored record');
-        expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(target, options!));
+        expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(options!));
       });
     });
   });
 }
-
