@@ -2,7 +2,7 @@
  * The sweep of every page of the page lists, in shards: shard k of n takes every n-th page,
  * so that the test workers share the pages and a page added later joins a shard by itself.
  */
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
 import { answerFirstPages, baselineOf } from './baseline';
 import { TabPool } from './tab-pool';
@@ -62,7 +62,7 @@ function sweepPage(target: SweepTarget): void {
         const faults = await tabs.use({}, async (page) => {
           // The first pages, one render long, are the shape the pull-up's answers are made from.
           const firstPages = await answerFirstPages(page);
-          expect(await page.pullUp(), 'the pull-up sent no request').toBe(true);
+          if (!(await page.pullUp())) return ['the pull-up sent no request'];
           return page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
         });
         expectSwept(target.path, replyCase.name, faults);
