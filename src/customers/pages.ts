@@ -3,28 +3,19 @@ import { definePages } from '../kit/page-registry';
 // The stored customer records (this list is read by the build, so the keys are written out here).
 const CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.customerInfo';
 const PERSON_CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.personCustomerInfo';
-// Customers of the first demo user in the stand-in's seed, for pages that open on a stored customer.
+// Customers of the first demo user in the stand-in's seed (张伟, QK200001, organisation D110), for pages that open on a stored customer.
 const ENTERPRISE = JSON.stringify({ accountId: 'E10010', accountName: '南京博雅科技股份有限公司', listedFlag: 'Y', loginName: 'QK200001' });
 const HISTORY_ENTERPRISE = JSON.stringify({ accountId: 'E10006', accountName: '成都泰和科技股份有限公司', listedFlag: 'N', loginName: 'QK200001' });
 const PERSON = JSON.stringify({ psAccntId: 'P20004', psAccntName: '刘勇' });
+// The hubs open on the native shell's query as well.
+const ENTERPRISE_QUERY = { psAccntName: '南京博雅科技股份有限公司', psAccntId: 'E10010', isUnderCustorm: 'N', listedFlag: 'Y' };
+const PERSON_QUERY = { psAccntName: '刘勇', psAccntId: 'P20004', isUnderCustorm: 'N', listedFlag: 'N' };
 
 export default definePages('customers', [
   { path: 'list/customerList', kind: 'classic', title: '客户管理', module: 'customer-list/page.ts', setup: { query: { qkId: 'QK200001', isFavor: 'Y' } } },
   { path: 'list/customerList4s', kind: 'classic', title: '我的客户', module: 'customer-search/page.ts', setup: { query: { qkId: 'QK200001', searchType: '1', searchText: '华信' } } },
-  {
-    path: 'zelmo/customerDetail',
-    kind: 'classic',
-    title: '客户信息列表',
-    module: 'hubs/enterprise-hub-page.ts',
-    setup: { query: { psAccntName: '苏州中科科技股份有限公司', psAccntId: 'E10007', isUnderCustorm: 'N', listedFlag: 'Y' } },
-  },
-  {
-    path: 'zelmo/personCustomerDetail',
-    kind: 'classic',
-    title: '客户信息列表',
-    module: 'hubs/person-hub-page.ts',
-    setup: { query: { psAccntName: '刘勇', psAccntId: 'P20004', isUnderCustorm: 'N', listedFlag: 'N' } },
-  },
+  { path: 'zelmo/customerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/enterprise-hub-page.ts', setup: { query: ENTERPRISE_QUERY } },
+  { path: 'zelmo/personCustomerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/person-hub-page.ts', setup: { query: PERSON_QUERY } },
   { path: 'zelmo/subCustomers', kind: 'classic', title: '查询下属的客户', module: 'sub-customers/page.ts', setup: { query: { qkId: 'QK200001', orgId: 'D110', selectedUser: '' } } },
   { path: 'zelmo/customerDetail1', kind: 'classic', title: '基本信息-客户管理', module: 'enterprise-info/page.ts', setup: { query: { page: 'baseInfo' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
   { path: 'zelmo/customerDetail1_keyPeople', kind: 'classic', title: '高管及关键人-客户管理', module: 'key-people/page.ts', setup: { query: { page: 'keyPeople' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },

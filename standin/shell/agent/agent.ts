@@ -6,6 +6,7 @@ import type { HarnessConfig, ShellPort } from '../bridge/ports';
 import type { CapturedCall } from '../bridge/types';
 import { installAgent } from './install-agent';
 import { interceptPageOpening } from './page-opening';
+import { watchSessionWait } from './session-wait';
 
 function shellOfParent(): ShellPort | null {
   if (window.parent === window) return null;
@@ -21,6 +22,7 @@ function start(): void {
   if (shell) {
     installAgent(window, { platform: shell.platform, deliver: (call) => shell.receive(window, call) });
     interceptPageOpening(window, (address) => shell.openPage(window, address));
+    if (shell.platform === 'desktop') watchSessionWait(window, () => shell.waitsForSession(window));
     shell.pageStarted(window, location.href);
     return;
   }

@@ -7,8 +7,10 @@ export interface ShellPort {
   receive(frame: Window, call: CapturedCall): void;
   /** A new document started in `frame`. */
   pageStarted(frame: Window, address: string): void;
-  /** The page in `frame` opens another page: the shell pushes it on its page stack. */
+  /** The page in `frame` opens another page: the shell pushes it on its page stack, or refuses it. */
   openPage(frame: Window, address: string): void;
+  /** The page in `frame` has loaded and waits for a session that no bridge message asked for (a desktop browser sends none). */
+  waitsForSession(frame: Window): void;
 }
 
 /** Set by the test harness before the agent runs, when a page is opened outside the shell. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress } from './customer-choices';
+import { fetchSubordinates, isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress } from './customer-choices';
 
 const ROOT = 'http://s/html/';
 
@@ -43,5 +43,19 @@ describe('subordinate choice', () => {
     const member = { userName: '王磊', qkId: 'QK200003', orgId: 'D110', orgName: '' };
     expect(subordinateProjectsAddress(ROOT, member)).toBe('http://s/html/zelmo/subProjectList.html?orgId=D110&selectedUser=QK200003');
     expect(subordinateProjectsAddress(ROOT, null)).toBe('http://s/html/zelmo/subProjectList.html?orgId=&selectedUser=');
+  });
+});
+
+describe('fetchSubordinates', () => {
+  const replying = (body: string) => (async () => new Response(body)) as unknown as typeof fetch;
+
+  it.each([
+    ['a list holding null', '{"resultCode":"000","resultBody":{"underList":[null]}}', []],
+    ['rows among other entries', '{"resultCode":"000","resultBody":{"underList":[null,"x",{"userName":"王磊","qkId":"QK200003","orgId":"D110"}]}}', [{ userName: '王磊', qkId: 'QK200003', orgId: 'D110', orgName: '' }]],
+    ['no list', '{"resultCode":"000","resultBody":{"underList":{"0":1}}}', []],
+    ['a body of null', '{"resultCode":"000","resultBody":null}', []],
+    ['a reply that is not JSON', '<html>', []],
+  ])('reads %s', async (_label, body, members) => {
+    await expect(fetchSubordinates('S', replying(body))).resolves.toEqual(members);
   });
 });

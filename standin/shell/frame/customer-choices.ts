@@ -1,3 +1,5 @@
+import { isRecord, readList, readRecord, textOf } from '../bridge/read-native';
+
 /**
  * The native search page and the subordinate choice of the customer list, as the stand-in
  * plays them: the page configures the search (`gotoSearchPage`); a search opens the results
@@ -13,21 +15,10 @@ export interface SearchSettings {
   isLeader: string;
 }
 
-function record(text: string | undefined): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readSearchSettings(arg: string | undefined): SearchSettings | null {
-  const r = record(arg);
-  if (!r || !text(r.url)) return null;
-  return { hint: text(r.hint), url: text(r.url), type: text(r.type), isLeader: text(r.isLeader) };
+  const r = readRecord(arg);
+  if (!r || !textOf(r.url)) return null;
+  return { hint: textOf(r.hint), url: textOf(r.url), type: textOf(r.type), isLeader: textOf(r.isLeader) };
 }
 
 /** Address of a page path with query ("list/x?a=1") under the page root. */
@@ -57,14 +48,14 @@ export type CustomerKind = 'company' | 'person';
 
 /** The customer kind of a `jumpToSelection` for customers, else null. */
 export function readCustomerChoice(arg: string | undefined): CustomerKind | null {
-  const r = record(arg);
+  const r = readRecord(arg);
   if (!r || r.jumpType !== 'customer') return null;
   return r.custormType === 'person' ? 'person' : 'company';
 }
 
 /** A `jumpToSelection` for the subordinates' projects. */
 export function isProjectChoice(arg: string | undefined): boolean {
-  return record(arg)?.jumpType === 'project';
+  return readRecord(arg)?.jumpType === 'project';
 }
 
 export interface Subordinate {
@@ -74,17 +65,16 @@ export interface Subordinate {
   orgName: string;
 }
 
-/** The signed-in user's subordinates, as the server lists them. */
+/** The signed-in user's subordinates, as the server lists them; entries that are not records are left out. */
 export async function fetchSubordinates(session: string | null, fetcher: typeof fetch = fetch): Promise<Subordinate[]> {
   const reply = await fetcher(new URL('/svc/do/app/activity/selectUnderList.do', location.origin).href, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8', appSession: session ?? '' },
     body: '{}',
   });
-  const body = record(await reply.text());
-  const list = (body?.resultBody as { underList?: unknown } | undefined)?.underList;
-  if (!Array.isArray(list)) return [];
-  return list.map((row: Record<string, unknown>) => ({ userName: text(row.userName), qkId: text(row.qkId), orgId: text(row.orgId), orgName: text(row.orgName) }));
+  const body = readRecord(await reply.text());
+  const list = isRecord(body?.resultBody) ? body.resultBody.underList : undefined;
+  return readList(list, (row) => ({ userName: textOf(row.userName), qkId: textOf(row.qkId), orgId: textOf(row.orgId), orgName: textOf(row.orgName) }));
 }
 
 /** The customer list in the subordinates' view: one member in its organisation, or all of them (`member` null). */

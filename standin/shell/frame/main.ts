@@ -4,6 +4,6 @@ import { NativeHost } from './native-host';
 import ShellApp from './ShellApp.vue';
 
 const host = new NativeHost();
-// The agent in each framed page finds the shell here (same origin).
-(window as unknown as Record<string, unknown>)[SHELL_PORT] = host;
+// The agent in each framed page finds the shell here (same origin): the port only, not the host.
+(window as unknown as Record<string, unknown>)[SHELL_PORT] = host.port();
 createApp(ShellApp, { host }).mount('#shell');

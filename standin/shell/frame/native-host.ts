@@ -1,28 +1,36 @@
 import { reactive } from 'vue';
 import { answerFromState, type NativeState } from '../bridge/native-answers';
+import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/package-address';
 import { callPageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
+import { readRecord, readTextList, textOf } from '../bridge/read-native';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
+import { callbackReply, callParts, masker, requestReply, type LogEntry } from './bridge-log/log-entries';
+import { writeStoredRows, type StoredRow } from './catalogue/catalogue';
 import {
   fetchSubordinates, isProjectChoice, readCustomerChoice, readSearchSettings, searchResultsAddress, subordinateListAddress, subordinateProjectsAddress,
   WHOLE_ORGANISATION, type Subordinate,
 } from './customer-choices';
 import { addressBookChoices, contactPageChoices, contentScreen, searchTypeChoices, type SheetChoice } from './customer-screens';
 import { customerNameOf, formAnswer, nativeForm } from './native-forms';
-import { emptyNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
+import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
+import { readStatusBar } from './status-bar';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
 
-/** First page: `?page=/html/...` of the shell's address (a path of this origin), else the workbench. */
-export function startPage(search: string): string {
+/** First page: `?page=/html/...` of the shell's address when it names a package page, else the workbench. */
+export function startPage(search: string, origin: string): string {
   const page = new URLSearchParams(search).get('page');
-  return page && page.startsWith('/') && !page.startsWith('//') ? page : DEFAULT_START_PAGE;
+  return page && packagePageAddress(page, origin + '/', origin) ? page : DEFAULT_START_PAGE;
 }
 
-const START_PAGE = startPage(location.search);
-const PAGE_ROOT = new URL('/html/', location.origin).href;
+const ORIGIN = location.origin;
+const START_PAGE = startPage(location.search, ORIGIN);
+const PAGE_ROOT = new URL(PAGE_ROOT_PATH, ORIGIN).href;
 const REQUEST_TIMEOUT_MS = 60_000;
+/** The log keeps this many lines; the oldest go first. */
+const LOG_LIMIT = 1000;
 
 /** Methods that open a native screen the stand-in does not have: it shows a placeholder. */
 const NATIVE_SCREENS = new Set([
@@ -30,48 +38,28 @@ const NATIVE_SCREENS = new Set([
   'appDownloadUrl', 'getCall', 'selectAccompanyPeople',
 ]);
 
-export interface LogLine {
-  n: number;
-  at: string;
-  page: string;
-  method: string;
-  args: string[];
-  via: string;
-}
-
 export interface Confirm {
   text: string;
   ok: string;
   cancel: string;
   fn: string;
   frameId: number;
+  line: LogEntry | null;
   /** A confirm the shell asked itself (a cancellable logout): what OK does. */
   shellAction?: () => void;
 }
 /** An action sheet: the choice goes to the page global `fn`, or opens `open[i]` when given. */
-export interface Sheet { options: string[]; fn: string; frameId: number; open?: string[]; args?: string[] }
-export interface NetFailure { request: NativeRequest; frameId: number; reason: string }
-
-function readJson(text: string | undefined): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(text ?? '');
-    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-function textOf(v: unknown, fallback = ''): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? fallback : String(v);
-}
+export interface Sheet { options: string[]; fn: string; frameId: number; line: LogEntry | null; open?: string[]; args?: string[] }
+export interface NetFailure { request: NativeRequest; frameId: number; reason: string; line: LogEntry | null }
 
 /** Describes a native screen from its call, for the placeholder. */
 function screenName(method: string, args: string[]): string {
-  const record = readJson(args[0]);
+  const record = readRecord(args[0]) ?? {};
   return textOf(record.url ?? record.nativeView, args[0] ?? '') || method;
 }
 
-const SESSION_KEY = 'standinShell.session';
+/** Left by earlier versions of the shell, which kept the session where every framed page could read it. */
+const OLD_SESSION_KEY = 'standinShell.session';
 const PLATFORM_KEY = 'standinShell.platform';
 
 /** `?platform=ios` of the shell's address, else the last choice, else Android. */
@@ -80,23 +68,27 @@ function initialPlatform(): Platform {
   return PLATFORMS.includes(asked as Platform) ? (asked as Platform) : 'android';
 }
 
-/** The stand-in native shell: page stack, title bar, dialogs and the bridge methods. */
-export class NativeHost implements ShellPort {
+/**
+ * The stand-in native shell: page stack, title bar, dialogs and the bridge methods.
+ * The session lives in this object only: never in storage, which every framed page of the
+ * origin could read. A reload of the shell therefore asks to sign in again.
+ */
+export class NativeHost {
   readonly state = reactive({
     platform: initialPlatform(),
     phoneModel: 'samsung',
-    session: null as string | null,
     user: null as NativeUser | null,
     stack: [] as StackEntry[],
-    log: [] as LogLine[],
+    log: [] as LogEntry[],
     alerts: [] as string[],
     confirm: null as Confirm | null,
     sheet: null as Sheet | null,
     loading: null as string | null,
     netFailure: null as NetFailure | null,
-    signIn: null as { message: string } | null,
+    signIn: { message: '' } as { message: string } | null,
   });
 
+  #session: string | null = null;
   private nextId = 1;
   private logCount = 0;
   private readonly frames = new Map<number, HTMLIFrameElement>();
@@ -105,15 +97,27 @@ export class NativeHost implements ShellPort {
     return this.state.platform;
   }
 
+  get signedIn(): boolean {
+    return this.#session !== null;
+  }
+
   constructor() {
-    const saved = readJson(sessionStorage.getItem(SESSION_KEY) ?? '');
-    if (typeof saved.sId === 'string') {
-      this.state.session = saved.sId;
-      this.state.user = (saved.user as NativeUser) ?? null;
-      this.resetTo(START_PAGE);
-    } else {
-      this.state.signIn = { message: '' };
-    }
+    sessionStorage.removeItem(OLD_SESSION_KEY);
+  }
+
+  /** What the framed pages reach: the bridge and page events, nothing of the session. */
+  port(): ShellPort {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const host = this;
+    return {
+      get platform() {
+        return host.platform;
+      },
+      receive: (frame, call) => host.receive(frame, call),
+      pageStarted: (frame, address) => host.pageStarted(frame, address),
+      openPage: (frame, address) => host.openPage(frame, address),
+      waitsForSession: (frame) => host.waitsForSession(frame),
+    };
   }
 
   // ---- frames ----
@@ -140,16 +144,32 @@ export class NativeHost implements ShellPort {
     }, 0);
   }
 
+  /** A callback that answers a logged call: the answer shows beside it. */
+  private answer(frameId: number, callback: PageCallback, line: LogEntry | null): void {
+    if (line) line.reply = callbackReply(callback, this.mask);
+    this.callBack(frameId, callback);
+  }
+
   private get top(): StackEntry | undefined {
     return this.state.stack[this.state.stack.length - 1];
   }
 
   // ---- page stack ----
 
-  private async push(address: string): Promise<void> {
+  /**
+   * Opens a page on top of the stack, `address` read relative to `base`. Only package pages of
+   * this origin are framed; anything else is refused and logged. False when refused.
+   */
+  private async push(address: string, base: string = PAGE_ROOT): Promise<boolean> {
+    const full = packagePageAddress(address, base, ORIGIN);
+    if (!full) {
+      this.refuse(address);
+      return false;
+    }
     const id = this.nextId++;
-    const missing = await this.isMissing(address);
-    this.state.stack.push(missing ? { id, kind: 'missing', address, nav: emptyNav() } : { id, kind: 'page', src: address, address, nav: emptyNav() });
+    const missing = await this.isMissing(full);
+    this.state.stack.push(missing ? { id, kind: 'missing', address: full, nav: { ...placeholderNav(), title: pagePathOf(full) } } : { id, kind: 'page', src: full, address: full, nav: emptyNav() });
+    return true;
   }
 
   private async isMissing(address: string): Promise<boolean> {
@@ -158,6 +178,10 @@ export class NativeHost implements ShellPort {
     } catch {
       return false;
     }
+  }
+
+  private refuse(address: string): void {
+    this.note('refused', `拒绝打开：${address || '(空地址)'} 不是本源的包页面，框架只显示包里的页面。`, '');
   }
 
   resetTo(address: string): void {
@@ -173,7 +197,24 @@ export class NativeHost implements ShellPort {
     }
   }
 
-  openPage(_frame: Window, address: string): void {
+  openPage(frame: Window, address: string): void {
+    const opener = this.entryOf(frame);
+    void this.push(address, opener?.kind === 'page' ? opener.address : PAGE_ROOT);
+  }
+
+  waitsForSession(frame: Window): void {
+    const entry = this.entryOf(frame);
+    this.note(
+      'waitsForSession',
+      '桌面浏览器平台不发送桥接消息：这个经典页面在等会话（loadSID → getSID），桌面浏览器给不了，页面不会启动。换成 Android 或 iOS 平台即可启动。',
+      entry && entry.kind === 'page' ? pagePathOf(entry.address) : '',
+    );
+  }
+
+  /** Opens a page of the catalogue as the native shell would: its stored records first, then the page. */
+  openFromCatalogue(address: string, stored: readonly StoredRow[]): void {
+    if (!this.signedIn) return;
+    writeStoredRows(stored, { localStorage, sessionStorage });
     void this.push(address);
   }
 
@@ -196,6 +237,21 @@ export class NativeHost implements ShellPort {
     this.applyBack(planBack(this.state.stack, PAGE_ROOT));
   }
 
+  /** Back to the first page of the stack, as it was. */
+  home(): void {
+    if (this.state.stack.length === 0) this.resetTo(START_PAGE);
+    else this.state.stack.splice(1);
+  }
+
+  /** Reloads the page on top; a placeholder looks again whether its page exists by now. */
+  async reloadTop(): Promise<void> {
+    const top = this.top;
+    if (top?.kind === 'page') this.windowOf(top.id)?.location.reload();
+    else if (top?.kind === 'missing' && !(await this.isMissing(top.address))) {
+      this.state.stack.splice(this.state.stack.indexOf(top), 1, { id: this.nextId++, kind: 'page', src: top.address, address: top.address, nav: emptyNav() });
+    }
+  }
+
   tapRight(): void {
     const top = this.top;
     if (top?.kind !== 'page') return;
@@ -206,7 +262,7 @@ export class NativeHost implements ShellPort {
 
   private choose(entry: StackEntry, fn: string, choices: SheetChoice[]): void {
     if (choices.length === 0) return;
-    this.state.sheet = { options: choices.map((c) => c.label), fn, frameId: entry.id, open: choices.map((c) => c.open ?? ''), args: choices.map((c) => c.arg ?? c.label) };
+    this.state.sheet = { options: choices.map((c) => c.label), fn, frameId: entry.id, line: null, open: choices.map((c) => c.open ?? ''), args: choices.map((c) => c.arg ?? c.label) };
   }
 
   /** The title-bar search: the results page the top page configured, else its `getSearchCallBack`. */
@@ -218,13 +274,13 @@ export class NativeHost implements ShellPort {
   }
 
   /** The native subordinate choice: a member or all of them; `address` is the list in their view. */
-  private async chooseSubordinate(entry: StackEntry, address: (member: Subordinate | null) => string): Promise<void> {
-    const members = await fetchSubordinates(this.state.session);
+  private async chooseSubordinate(entry: StackEntry, address: (member: Subordinate | null) => string, line: LogEntry): Promise<void> {
+    const members = await fetchSubordinates(this.#session);
     const open = [...members, null].map(address);
-    this.state.sheet = { options: [...members.map((m) => m.userName), WHOLE_ORGANISATION], fn: '', frameId: entry.id, open };
+    this.state.sheet = { options: [...members.map((m) => m.userName), WHOLE_ORGANISATION], fn: '', frameId: entry.id, line, open };
   }
 
-  reloadAll(): void {
+  private reloadAll(): void {
     for (const entry of this.state.stack) if (entry.kind === 'page') this.windowOf(entry.id)?.location.reload();
   }
 
@@ -243,79 +299,111 @@ export class NativeHost implements ShellPort {
   answerConfirm(ok: boolean): void {
     const c = this.state.confirm;
     this.state.confirm = null;
-    if (ok && c?.shellAction) c.shellAction();
-    else if (ok && c?.fn) this.callBack(c.frameId, { name: c.fn, args: [] });
+    if (!c) return;
+    if (ok && c.shellAction) c.shellAction();
+    else if (ok && c.fn) this.answer(c.frameId, { name: c.fn, args: [] }, c.line);
+    if (c.line && !(ok && c.fn)) c.line.reply = { summary: ok ? c.ok : c.cancel, tone: 'info', detail: '' };
   }
 
   answerSheet(choice: string | null): void {
     const s = this.state.sheet;
     this.state.sheet = null;
-    if (!s || choice === null) return;
+    if (!s) return;
+    if (choice === null) {
+      if (s.line) s.line.reply = { summary: '取消', tone: 'info', detail: '' };
+      return;
+    }
     const at = s.options.indexOf(choice);
     const address = s.open?.[at];
-    if (address) void this.push(address);
-    else this.callBack(s.frameId, { name: s.fn, args: [s.args?.[at] ?? choice] });
+    if (address) {
+      if (s.line) s.line.reply = { summary: `${choice} → ${pagePathOf(address)}`, tone: 'info', detail: '' };
+      void this.push(address);
+    } else {
+      this.answer(s.frameId, { name: s.fn, args: [s.args?.[at] ?? choice] }, s.line);
+    }
   }
 
   // ---- session ----
 
-  signedIn(sId: string, user: NativeUser): void {
-    this.state.session = sId;
+  startSession(sId: string, user: NativeUser): void {
+    this.#session = sId;
     this.state.user = user;
     this.state.signIn = null;
-    sessionStorage.setItem(SESSION_KEY, JSON.stringify({ sId, user }));
     this.resetTo(START_PAGE);
   }
 
   private logout(message: string): void {
-    this.state.session = null;
+    this.#session = null;
     this.state.user = null;
-    sessionStorage.removeItem(SESSION_KEY);
     this.state.stack.splice(0);
     this.state.signIn = { message };
   }
 
   // ---- requests ----
 
-  private async forward(frameId: number, request: NativeRequest): Promise<void> {
+  private async forward(frameId: number, request: NativeRequest, line: LogEntry | null): Promise<void> {
     if (request.param.isShowLoading) this.state.loading = request.param.showLoadingText;
+    const started = performance.now();
     const outcome = await sendNativeRequest(request, {
-      serverBase: location.origin + '/',
-      session: this.state.session,
+      serverBase: ORIGIN + '/',
+      session: this.#session,
       fetch: (url, init) => fetch(url, init),
       timeoutMs: REQUEST_TIMEOUT_MS,
     });
+    if (line) line.reply = requestReply(outcome, performance.now() - started, this.mask);
     this.state.loading = null;
-    if (outcome.type === '1' && request.param.showRefalse) this.state.netFailure = { request, frameId, reason: outcome.reason };
+    if (outcome.type === '1' && request.param.showRefalse) this.state.netFailure = { request, frameId, reason: outcome.reason, line };
     this.callBack(frameId, requestAnswer(request.param, outcome));
   }
 
   retryRequest(): void {
     const failure = this.state.netFailure;
     this.state.netFailure = null;
-    if (failure) void this.forward(failure.frameId, failure.request);
+    if (failure) void this.forward(failure.frameId, failure.request, failure.line);
+  }
+
+  // ---- bridge log ----
+
+  private get mask() {
+    return masker(this.#session);
+  }
+
+  private addLine(line: Omit<LogEntry, 'n' | 'at'>): LogEntry {
+    this.logCount += 1;
+    this.state.log.push({ n: this.logCount, at: new Date().toLocaleTimeString(), ...line });
+    if (this.state.log.length > LOG_LIMIT) this.state.log.splice(0, this.state.log.length - LOG_LIMIT);
+    // The reactive copy: replies set later must reach the screen.
+    return this.state.log[this.state.log.length - 1];
+  }
+
+  /** A line of the shell's own: what it refused or what a page waits for. */
+  private note(subject: string, text: string, page: string): void {
+    this.addLine({ page, kind: 'note', method: subject, via: 'shell', parts: [{ label: '', text }], reply: null });
+  }
+
+  clearLog(): void {
+    this.state.log.splice(0);
   }
 
   // ---- bridge ----
 
   receive(frame: Window, call: CapturedCall): void {
     const entry = this.entryOf(frame);
-    this.logCount += 1;
-    this.state.log.push({
-      n: this.logCount,
-      at: new Date().toLocaleTimeString(),
-      page: entry && entry.kind !== 'native' ? new URL(entry.address).pathname : '?',
+    const line = this.addLine({
+      page: entry && entry.kind !== 'native' ? pagePathOf(entry.address) : '?',
+      kind: 'call',
       method: call.method,
-      args: call.args,
       via: call.via,
+      parts: callParts(call, this.mask),
+      reply: null,
     });
     // The native side takes a message after the page's call has returned, never inside it.
-    if (entry) setTimeout(() => this.handle(entry, call), 0);
+    if (entry) setTimeout(() => this.handle(entry, call, line), 0);
   }
 
   private openNativeScreen(method: string, args: string[], opener?: StackEntry): void {
     const form = nativeForm(method, args, customerNameOf(opener?.nav.title ?? '')) ?? undefined;
-    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: { ...emptyNav(), left: '返回' }, form });
+    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: screenName(method, args), detail: `${method}(${args.join(', ')})`, nav: placeholderNav(), form });
   }
 
   /** A native screen's answer: it closes and the page below gets the values. */
@@ -328,26 +416,33 @@ export class NativeHost implements ShellPort {
     if (below?.kind === 'page') this.callBack(below.id, { name: form.fn, args: formAnswer(form) });
   }
 
-  private handle(entry: StackEntry, call: CapturedCall): void {
+  private handle(entry: StackEntry, call: CapturedCall, line: LogEntry): void {
     const { method, args } = call;
-    const native: NativeState = { session: this.state.session, user: this.state.user, phoneModel: this.state.phoneModel };
-    const answer = answerFromState(call, native);
-    if (answer) return this.callBack(entry.id, answer);
+    const native: NativeState = { session: this.#session, user: this.state.user, phoneModel: this.state.phoneModel };
+    const reply = answerFromState(call, native);
+    if (reply) return this.answer(entry.id, reply, line);
     if (NATIVE_SCREENS.has(method)) return this.openNativeScreen(method, args, entry);
     switch (method) {
       case 'loadNav':
-        Object.assign(entry.nav, { title: args[0] ?? '', left: args[1] ?? '', right: args[2] ?? '' });
+        Object.assign(entry.nav, { shown: true, title: args[0] ?? '', left: args[1] ?? '', right: args[2] ?? '' });
         return;
       case 'goBack':
         Object.assign(entry.nav, { backPath: args[0] ?? '', refresh: args[1] || '0' });
         return;
       case 'gotoSearchPage':
         entry.nav.search = readSearchSettings(args[0]);
+        entry.nav.shown = true;
         return;
+      case 'changeStatusBar': {
+        const style = readStatusBar(args[0]);
+        if (style) entry.nav.statusBar = style;
+        else line.reply = { summary: '忽略：没有十六进制颜色', tone: 'warn', detail: '' };
+        return;
+      }
       case 'jumpToSelection': {
         const kind = readCustomerChoice(args[0]);
-        if (kind) void this.chooseSubordinate(entry, (member) => subordinateListAddress(PAGE_ROOT, kind, member));
-        else if (isProjectChoice(args[0])) void this.chooseSubordinate(entry, (member) => subordinateProjectsAddress(PAGE_ROOT, member));
+        if (kind) void this.chooseSubordinate(entry, (member) => subordinateListAddress(PAGE_ROOT, kind, member), line);
+        else if (isProjectChoice(args[0])) void this.chooseSubordinate(entry, (member) => subordinateProjectsAddress(PAGE_ROOT, member), line);
         else this.openNativeScreen(method, args);
         return;
       }
@@ -376,8 +471,8 @@ export class NativeHost implements ShellPort {
         this.state.alerts.push(args[0] ?? '');
         return;
       case 'confirmAlertView': {
-        const p = readJson(args[0]);
-        this.state.confirm = { text: textOf(p.text), ok: textOf(p.okButtonText, '确定'), cancel: textOf(p.cancelButtonText, '取消'), fn: textOf(p.functionName), frameId: entry.id };
+        const p = readRecord(args[0]) ?? {};
+        this.state.confirm = { text: textOf(p.text), ok: textOf(p.okButtonText, '确定'), cancel: textOf(p.cancelButtonText, '取消'), fn: textOf(p.functionName), frameId: entry.id, line };
         return;
       }
       case 'nativeSelect': {
@@ -387,26 +482,27 @@ export class NativeHost implements ShellPort {
         } catch {
           options = [];
         }
-        this.state.sheet = { options: Array.isArray(options) ? options.map((o) => textOf(o)) : [], fn: args[0] ?? '', frameId: entry.id };
+        this.state.sheet = { options: readTextList(options), fn: args[0] ?? '', frameId: entry.id, line };
         return;
       }
       case 'ShowLoadingUI':
-        this.state.loading = textOf(readJson(args[0]).showText, '加载中...');
+        this.state.loading = textOf((readRecord(args[0]) ?? {}).showText, '加载中...');
         return;
       case 'HideLoadingUI':
         this.state.loading = null;
         return;
       case 'requestHttpData': {
         const request = readNativeRequest(call);
-        if (request) void this.forward(entry.id, request);
+        if (request) void this.forward(entry.id, request, line);
+        else line.reply = { summary: '无法读取的请求：没有发送', tone: 'error', detail: '' };
         return;
       }
       case 'pageLogout': {
-        const p = readJson(args[0]);
+        const p = readRecord(args[0]) ?? {};
         const text = textOf(p.text);
         // A logout the user asked for may still be cancelled; one the server forced may not.
         if (textOf(p.canCancel) === 'Y') {
-          this.state.confirm = { text, ok: '确定', cancel: '取消', fn: '', frameId: entry.id, shellAction: () => this.logout('') };
+          this.state.confirm = { text, ok: '确定', cancel: '取消', fn: '', frameId: entry.id, line, shellAction: () => this.logout('') };
         } else {
           this.logout(text);
         }
@@ -424,18 +520,28 @@ export class NativeHost implements ShellPort {
       case 'resultCallBack': {
         this.applyBack(planNativeGoBack(this.state.stack, '0'));
         const below = this.top;
-        if (below && below !== entry) this.callBack(below.id, { name: 'setSearchResultVal', args: [args[0] ?? ''] });
+        if (below && below !== entry) this.answer(below.id, { name: 'setSearchResultVal', args: [args[0] ?? ''] }, line);
         return;
       }
-      case 'removePage': {
-        const plan = planRemovePage(this.state.stack, args[0] ?? '');
-        const keep = new Set(plan.keepIds);
-        this.state.stack.splice(0, this.state.stack.length, ...this.state.stack.filter((e) => keep.has(e.id)));
-        if (plan.open) void this.push(plan.open);
-        return;
-      }
+      case 'removePage':
+        return this.removePage(entry, args[0] ?? '', line);
       default:
         return;
     }
+  }
+
+  /** The network-error page's tap: the failed page opens afresh in its place, when it is a package page. */
+  private removePage(entry: StackEntry, address: string, line: LogEntry): void {
+    const base = entry.kind === 'page' ? entry.address : PAGE_ROOT;
+    const full = address ? packagePageAddress(address, base, ORIGIN) : '';
+    if (full === null) {
+      line.reply = { summary: '已拒绝：不是本源的包页面', tone: 'warn', detail: '' };
+      this.refuse(address);
+      return;
+    }
+    const plan = planRemovePage(this.state.stack, full);
+    const keep = new Set(plan.keepIds);
+    this.state.stack.splice(0, this.state.stack.length, ...this.state.stack.filter((e) => keep.has(e.id)));
+    if (plan.open) void this.push(plan.open);
   }
 }

@@ -1,8 +1,11 @@
 import type { SearchSettings } from './customer-choices';
 import type { NativeForm } from './native-forms';
+import type { StatusBarStyle } from './status-bar';
 
-/** The native title bar of one page, as the page set it. */
+/** The native bars of one page, as the page set them. */
 export interface NavBar {
+  /** The title bar shows once the page sets it (`loadNav`, the native search); a page that draws its own never does. */
+  shown: boolean;
   title: string;
   left: string;
   right: string;
@@ -16,6 +19,8 @@ export interface NavBar {
   backHook?: string;
   /** The search box's results page (`gotoSearchPage`), when the page configured one. */
   search: SearchSettings | null;
+  /** The status bar the page asked for (`changeStatusBar`); null: the shell's own. */
+  statusBar: StatusBarStyle | null;
 }
 
 export type StackEntry =
@@ -25,7 +30,12 @@ export type StackEntry =
   | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar; form?: NativeForm };
 
 export function emptyNav(): NavBar {
-  return { title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '', search: null };
+  return { shown: false, title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '', search: null, statusBar: null };
+}
+
+/** The bar of a screen the shell draws itself (a placeholder): a title bar with the back button. */
+export function placeholderNav(): NavBar {
+  return { ...emptyNav(), shown: true, left: '返回' };
 }
 
 /** What the shell does on back. */

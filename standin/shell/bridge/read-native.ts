@@ -1,0 +1,44 @@
+/**
+ * Readers of what reaches the shell from the native side and the server: JSON texts,
+ * records and lists that may hold anything. None of them throws.
+ */
+
+export type NativeRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is NativeRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record a JSON text holds; null for anything else. */
+export function readRecord(text: string | null | undefined): NativeRecord | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A text field: numbers and flags as their text, anything else `fallback`. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** The rows of a list that `readRow` can read; anything that is not a list is no rows. */
+export function readList<T>(value: unknown, readRow: (row: NativeRecord) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const rows: T[] = [];
+  for (const row of value) {
+    const read = isRecord(row) ? readRow(row) : null;
+    if (read !== null) rows.push(read);
+  }
+  return rows;
+}
+
+/** The texts of a list (numbers as text); entries that are not texts are left out. */
+export function readTextList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String);
+}
