@@ -107,16 +107,15 @@ export class NativeHost {
 
   /** What the framed pages reach: the bridge and page events, nothing of the session. */
   port(): ShellPort {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const host = this;
+    const platform = () => this.platform;
     return {
       get platform() {
-        return host.platform;
+        return platform();
       },
-      receive: (frame, call) => host.receive(frame, call),
-      pageStarted: (frame, address) => host.pageStarted(frame, address),
-      openPage: (frame, address) => host.openPage(frame, address),
-      waitsForSession: (frame) => host.waitsForSession(frame),
+      receive: (frame, call) => this.receive(frame, call),
+      pageStarted: (frame, address) => this.pageStarted(frame, address),
+      openPage: (frame, address) => this.openPage(frame, address),
+      waitsForSession: (frame) => this.waitsForSession(frame),
     };
   }
 
