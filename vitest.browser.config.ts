@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/browser/global-setup.ts'],
     testTimeout: 30_000,
+    // A busy machine (builds and tests side by side) can take more than a second to show what a poll waits for.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -11,7 +11,7 @@ const START = '/html/__fixtures__/startup.html';
 async function startedShell(view: string) {
   const shell = await openShell(`${START}?view=${view}`);
   const frame = () => shell.frame(START)!;
-  await expect.poll(() => frame().evaluate('window.fixture.order.at(-1)')).toMatch(/^initPageFunction /);
+  await expect.poll(() => frame()?.evaluate('window.fixture.order.at(-1)')).toMatch(/^initPageFunction /);
   const session = JSON.parse(String(await frame().evaluate('window.fixture.order.at(-1)')).split(' ').at(-1)!) as string;
   return { ...shell, start: frame, session };
 }

@@ -126,15 +126,15 @@ describe('stand-in shell: requests and native dialogs', () => {
 });
 
 /** The session the framed start-up fixture was started with, as it noted it. */
-async function sessionOf(frame: Frame): Promise<string> {
-  await expect.poll(() => frame.evaluate('window.fixture.order.at(-1)')).toMatch(/^initPageFunction /);
-  return JSON.parse(String(await frame.evaluate('window.fixture.order.at(-1)')).split(' ').at(-1)!) as string;
+async function sessionOf(frame: () => Frame | undefined): Promise<string> {
+  await expect.poll(() => frame()?.evaluate('window.fixture.order.at(-1)')).toMatch(/^initPageFunction /);
+  return JSON.parse(String(await frame()!.evaluate('window.fixture.order.at(-1)')).split(' ').at(-1)!) as string;
 }
 
 describe('stand-in shell: no dead ends', () => {
   it('a placeholder page goes back, the reload key reloads the page on top, the home key returns to the first page', async () => {
     const { page, frame } = await openShellAt('/html/__fixtures__/startup.html?view=home');
-    await sessionOf(frame());
+    await sessionOf(frame);
     await frame().evaluate(`location.href = 'not-there.html'`);
     await page.locator('[data-test=not-built]').waitFor();
     expect(await page.locator('[data-test=nav-title]').innerText()).toBe('__fixtures__/not-there');
@@ -190,7 +190,7 @@ describe('stand-in shell: the bridge log', () => {
 
   it('masks the session in the answers it logs', async () => {
     const { page, frame } = await openShellAt('/html/__fixtures__/startup.html?view=mask');
-    const session = await sessionOf(frame());
+    const session = await sessionOf(frame);
     const answer = page.locator('[data-test=bridge-log-line]').filter({ hasText: 'loadSID' }).locator('[data-test=log-reply-summary]');
     expect(await answer.innerText()).toBe(`→ getSID("••••${session.slice(-4)}")`);
     expect(await logText(page)).not.toContain(session);
@@ -198,7 +198,7 @@ describe('stand-in shell: the bridge log', () => {
 
   it('filters by method and page and clears', async () => {
     const { page, frame } = await openShellAt('/html/__fixtures__/startup.html?view=filter');
-    await sessionOf(frame());
+    await sessionOf(frame);
     await frame().evaluate(`window.fixture.App.call('alert', '一'); location.href = 'request.html'`);
     await expect.poll(() => page.locator('[data-test=bridge-log-line]').filter({ hasText: '__fixtures__/request' }).count()).toBeGreaterThan(0);
     await page.locator('[data-test=native-alert-ok]').click();
