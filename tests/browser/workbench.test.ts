@@ -293,7 +293,8 @@ describe('settings screens in web mode', () => {
 
   it('the description stops taking characters at 300', async () => {
     const p = (open = await openWorkbench('/setting/feedback?ENV=LOCAL&MODE=WEB', { platform: 'desktop', session: null }));
-    await p.page.locator('.feedback textarea').pressSequentially('意'.repeat(298) + 'abcd', { delay: 0 });
+    // 302 keystrokes, one at a time: a busy machine needs more than the usual few seconds.
+    await p.page.locator('.feedback textarea').pressSequentially('意'.repeat(298) + 'abcd', { delay: 0, timeout: 30_000 });
     expect(await p.page.inputValue('.feedback textarea')).toBe('意'.repeat(298) + 'ab');
   });
 
