@@ -177,6 +177,8 @@ describe('zelmo/eProjectList4s and zelmo/subProjectList', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'gotoSearchPage', args: [JSON.stringify({ hint: '搜索下属项目', url: 'zelmo/eProjectList4s?orgId=D110&selectedUser=QK200003&selectedUserName=%E7%8E%8B%E7%A3%8A', type: 'underProject', isLeader: 'true' })] },
     ]);
+    // The usage record goes once the statistics script has loaded, which a busy machine takes longer for.
+    await expect.poll(() => sentRequests(p).length).toBe(2);
     expect(sentRequests(p)).toEqual([
       { urlPath: UNDER_LIST, isShowLoading: false, body: { orgId: 'D110', optyName: '', selectedUser: 'QK200003', pageNum: 1 } },
       { urlPath: STATS, isShowLoading: false, body: { requestUrl: '下属项目', currentWindowUrl: '项目', objId: 'all', objType: 'opty', objRange: 'all', operationName: 'browse' } },
