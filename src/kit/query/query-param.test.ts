@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getQueryParam, getRawQueryParam } from './query-param';
+import { getQueryParam, getQueryText, getRawQueryParam } from './query-param';
 
 describe('getQueryParam', () => {
   it.each([
@@ -36,3 +36,22 @@ describe('getRawQueryParam', () => {
     expect(getRawQueryParam(key, search)).toBe(value);
   });
 });
+
+describe('getQueryText', () => {
+  it.each([
+    ['?orgId=D110', 'orgId', 'D110'],
+    ['?orgId', 'orgId', ''],
+    ['?orgId=', 'orgId', ''],
+    ['?x=1', 'orgId', ''],
+    ['?name=%E5%8D%8E+%E4%BF%A1', 'name', '华 信'],
+    // Ids that look like numbers keep what the reader would drop.
+    ['?orgId=00123', 'orgId', '00123'],
+    ['?psAccntId=12345678901234567890', 'psAccntId', '12345678901234567890'],
+    ['?n=1.50', 'n', '1.50'],
+    ['?n=7', 'n', '7'],
+    ['?uid=01&id=02', 'id', '02'],
+  ])('%s: %s is %j', (search, name, text) => {
+    expect(getQueryText(name, search)).toBe(text);
+  });
+});
+

@@ -44,3 +44,24 @@ export function getRawQueryParam(key: string, search: string = location.search):
   const match = new RegExp(`[?&,]${escapeRegExp(key)}=([^&]*)`, 'i').exec(search);
   return match ? match[1] : '';
 }
+
+/** Percent-decodes a text; one that no longer decodes (a lone "%") is taken as it stands. */
+export function percentDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A query parameter as text: "" for a missing key and for a key without a value. Ids that look
+ * like numbers stay as written: as a number "00123" would be 123 and long digit strings rounded.
+ */
+export function getQueryText(name: string, search: string = location.search): string {
+  const value = getQueryParam(name, search);
+  if (value === true) return '';
+  if (typeof value === 'string') return value;
+  const written = percentDecode(getRawQueryParam(name, search).replace(/\+/g, ' '));
+  return Number(written) === value ? written : String(value);
+}

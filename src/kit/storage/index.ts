@@ -1,0 +1,1 @@
+export { jsonStorage, localJson, sessionJson, storedRecord, type JsonStorage, type StoredRecord } from './json-storage';

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sessionJson, storedRecord } from './json-storage';
+
+afterEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});
+
+describe('jsonStorage', () => {
+  it('keeps session values apart from local ones, as JSON text', () => {
+    sessionJson.set('ENV', 'DEV');
+    expect(sessionStorage.getItem('ENV')).toBe('"DEV"');
+    expect(localStorage.getItem('ENV')).toBeNull();
+    expect(sessionJson.get('ENV')).toBe('DEV');
+  });
+
+  it.each([
+    ['nothing stored', null, null],
+    ['an empty text', '', ''],
+    ['a plain session id another page wrote', 'S-1', 'S-1'],
+  ])('get of %s gives it back as stored', (_case, stored, value) => {
+    if (stored !== null) sessionStorage.setItem('k', stored);
+    expect(sessionJson.get('k')).toBe(value);
+  });
+});
+
+describe('storedRecord', () => {
+  const record = storedRecord<{ id: string }>('html.test.record');
+
+  it('reads back what it wrote, whole', () => {
+    record.write({ id: 'E1' });
+    expect(record.read()).toEqual({ id: 'E1' });
+  });
+
+  it.each(['not json', '"text"', '[{"id":"E1"}]', 'null', '42', ''])('reads a stored %j as no record', (stored) => {
+    localStorage.setItem(record.key, stored);
+    expect(record.read()).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import { parseJson } from '../records/json-record';
+import { isRecord } from '../records/values';
+
+/** Values kept as JSON text by key, in local or session storage (both shared by every page). */
+export interface JsonStorage {
+  /** Stores the JSON text of the value (an absent value as null); nothing for an empty key. */
+  set(key: string, value: unknown): void;
+  /**
+   * The stored value parsed; null when nothing is stored; the stored text itself when it is
+   * empty or not JSON (a key that another page wrote as plain text); undefined for an empty key.
+   */
+  get<T = unknown>(key: string): T | string | null | undefined;
+  /** Removes the key (nothing for an empty key). */
+  clear(key: string): void;
+}
+
+export function jsonStorage(storage: () => Storage): JsonStorage {
+  return {
+    set(key, value) {
+      if (!key) return;
+      // JSON has no text for undefined.
+      storage().setItem(key, JSON.stringify(value) ?? 'null');
+    },
+    get<T>(key: string) {
+      if (!key) return undefined;
+      const stored = storage().getItem(key);
+      if (stored === null || stored === '') return stored;
+      const value = parseJson(stored);
+      return value === undefined ? stored : (value as T);
+    },
+    clear(key) {
+      if (key) storage().removeItem(key);
+    },
+  };
+}
+
+export const localJson: JsonStorage = jsonStorage(() => localStorage);
+export const sessionJson: JsonStorage = jsonStorage(() => sessionStorage);
+
+/** A record that crosses pages in local storage, with its one reader and its one writer. */
+export interface StoredRecord<T> {
+  readonly key: string;
+  /** The stored record; null when none is stored or what is stored is not a record. */
+  read(): T | null;
+  /** Replaces the record as a whole. */
+  write(record: T): void;
+}
+
+export function storedRecord<T extends object>(key: string, storage: JsonStorage = localJson): StoredRecord<T> {
+  return {
+    key,
+    read() {
+      const value = storage.get<T>(key);
+      return isRecord(value) ? (value as T) : null;
+    },
+    write: (record) => storage.set(key, record),
+  };
+}
