@@ -3,6 +3,8 @@ declare global {
   interface Window {
     /** zelmo/eProjectList, zelmo/subProjectList: the text typed into the native search box. */
     getSearchCallBack?: (text?: string) => void;
+    /** zelmo/projectOperation: a picker's record, handed back by the native shell (JSON text or record). */
+    setSearchResultVal?: (record: unknown) => void;
   }
 }
 

@@ -8,6 +8,8 @@ export const PROJECT_PAGES = {
   essentialInformation: 'zelmo/essentialInformation',
   businessDetails: 'zelmo/businessDetails',
   newBusiness: 'zelmo/dist/views/businessOpportunities/newBusiness',
+  nextPersonPicker: 'zelmo/chooseNextResponsiblePerson',
+  clientManagerPicker: 'zelmo/chooseClientManager',
 } as const;
 
 /** The opportunity form's saved state, removed before a new opportunity so the form starts empty. */

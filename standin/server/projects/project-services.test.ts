@@ -93,3 +93,44 @@ describe('stage list', () => {
     expect(list).toHaveLength(13);
   });
 });
+
+describe('step services', () => {
+  let server: TestServer;
+  let zhang: string;
+  const post = async (path: string, body: unknown, session = zhang) => (await server.post(`/svc/${path}`, body, { appSession: session })).json<Record<string, any>>();
+  const submit = (fields: Record<string, unknown>, session = zhang) =>
+    post('do/app/project/submitFeedback.do', { currentInd: '2', currentStage: 'BusinessJudgement', optyId: 'OP3006', prodId: 'PD08', customManagerName: '', customManagerId: '', customManagerRoleId: '', addEmpList: 'EMP1001', addRoleList: 'S_APP_S_PARAM_PRODUCT', buttonName: 'S_BUTTON_NEXT', operationList: 'COLLABORATIVE', backIndId: '0', feedBackStr: encodeURIComponent('{"S_TEXT_FEEDBACK_2":"同意"}'), delEmpList: '', delRoleList: '', bondResp: 'S_APP_S_PARAM_PRODUCT', ...fields }, session);
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.post('/__standin/reset');
+    zhang = await server.login('13800000001');
+  });
+
+  it('proposes persons for a step (none for OP3010) and pages the person search by name or QK account', async () => {
+    const proposed = await post('do/app/project/selectNextIndexPerList.do', { optyId: 'OP3006', stageId: 'BusinessJudgement', indexId: '2', queryNextIndexPer: 'Y' });
+    expect(proposed.resultBody.body.queryNextIndexPerList).toHaveLength(2);
+    expect(Object.keys(proposed.resultBody.body.queryNextIndexPerList[0])).toEqual(['lastName', 'prEmpQK', 'prEmpId', 'operationType']);
+    expect((await post('do/app/project/selectNextIndexPerList.do', { optyId: 'OP3010', stageId: 'ProjectExec', indexId: '3' })).resultBody.body.queryNextIndexPerList).toEqual([]);
+    const pages = await Promise.all([1, 2, 3, 4].map((pageNum) => post('do/app/project/selectBondDoublePerson.do', { optyId: 'OP3006', role: 'S_APP_S_PARAM_PRODUCT', selectedVoters: '', pageNum })));
+    expect(pages.map((p) => p.resultBody.body.voterList.length)).toEqual([20, 20, 5, 0]);
+    const byAccount = await post('do/app/project/selectBondDoublePerson.do', { optyId: 'OP3006', role: 'R', selectedVoters: '', findItem: 'qkNum', findvalue: 'li101', pageNum: 1 });
+    expect(byAccount.resultBody.body.voterList).toEqual([{ voterId: 'EMP1002', voterName: '李海涛', empLogin: 'li101', orgName: '投资银行部-深圳业务二部' }]);
+    const managers = await post('do/app/project/queryCustomerManagerB.do', { PageNum: 1, lastName: '李', qkNum: '' });
+    expect(managers.resultBody.body.positionList[0]).toEqual({ id: 'POS502', empId: 'EMP1002', empName: '李海涛', empLogin: 'li101', deptName: '投资银行部-深圳业务二部' });
+  });
+
+  it('a pass moves the project to its next step and a return back; a stale or foreign submission is refused', async () => {
+    expect(await submit({})).toMatchObject({ resultCode: '000', resultBody: { body: { isSucceed: 'Y' } } });
+    const detail = await post('do/app/project/queryProjectDetail.do', { optyId: 'OP3006' });
+    expect(detail.resultBody.body.opptyDetail).toMatchObject({ currentStage: 'BusinessJudgement', currentInd: '3', skipUrl: 'projectOperation/shares01-3.html' });
+    expect(await submit({})).toMatchObject({ resultCode: '001', resultMsg: '该步骤已办理，请刷新后重试' });
+    expect(await submit({ currentInd: '3', buttonName: 'S_BUTTON_BACK', backIndId: '1', addEmpList: '' })).toMatchObject({ resultCode: '000' });
+    expect((await post('do/app/project/queryProjectDetail.do', { optyId: 'OP3006' })).resultBody.body.opptyDetail.currentInd).toBe('2');
+    expect(await submit({ addEmpList: '' })).toMatchObject({ resultCode: '001' });
+    expect(await submit({ feedBackStr: '%E0%A4%A' })).toMatchObject({ resultCode: '001' });
+    expect(await submit({}, await server.login('13800000003'))).toMatchObject({ resultCode: '001', resultMsg: '无权办理该项目' });
+  });
+});

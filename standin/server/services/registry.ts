@@ -12,6 +12,7 @@ import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
+import { stepServices } from '../projects/step-services';
 import { workbenchServices } from '../workbench/account-services';
 import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
 import { buildServiceTable, type Service } from './define-service';
@@ -43,6 +44,7 @@ export const services: readonly Service[] = [
   newCompanyCustomerService,
   ...activityServices,
   ...projectServices,
+  ...stepServices,
   ...opportunityServices,
   ...approvalsServices,
   fileDownloadService(fileReferences),
