@@ -53,4 +53,31 @@ describe('project lists in the stand-in shell', () => {
     expect(await under.locator('[data-test=project-row]').count()).toBe(7);
     await expect.poll(() => page.locator('[data-test=nav-search]').getAttribute('placeholder')).toBe('搜索下属项目');
   });
+
+  it('a share-pledge step: the picker hands its choice back to the operation page; a pass shows the detail at the next step', async () => {
+    const shell = await openShell('/html/zelmo/projectDetailManage.html?projectId=OP3006');
+    context = shell.context;
+    const { page } = shell;
+    const detail = () => frameOf(page, 'projectDetailManage')!;
+    await expect.poll(() => detail().locator('[data-test=current-step].operable').count()).toBe(1);
+    await detail().locator('[data-test=current-step]').click();
+    await expect.poll(() => frameOf(page, 'projectOperation')?.url()).toBeDefined();
+    const host = frameOf(page, 'projectOperation')!;
+    await expect.poll(() => host.locator('[data-test=next-person]').count()).toBe(2);
+    await host.locator('[data-test=choose-persons]').click();
+    await expect.poll(() => frameOf(page, 'chooseNextResponsiblePerson')?.url()).toBeDefined();
+    const picker = frameOf(page, 'chooseNextResponsiblePerson')!;
+    await expect.poll(() => picker.locator('[data-test=voter-row].checked').count()).toBe(2);
+    await picker.locator('[data-test=voter-row]:not(.checked)').first().click();
+    await picker.locator('[data-test=confirm]').click();
+    await picker.locator('.mode-option', { hasText: '并行' }).click();
+    await picker.locator('[data-test=mode-confirm]').click();
+    await expect.poll(() => frameOf(page, 'chooseNextResponsiblePerson')).toBeUndefined();
+    await expect.poll(() => host.locator('[data-test=next-person]').count()).toBe(3);
+    await host.locator('#feedBackStr').fill('同意');
+    await host.locator('#btnAdopt').click();
+    await expect.poll(() => page.locator('[data-test=native-alert]').innerText()).toContain('操作成功');
+    await expect.poll(() => frameOf(page, 'projectOperation')).toBeUndefined();
+    await expect.poll(() => detail().locator('[data-test=current-step]').innerText()).toContain('业务复核');
+  });
 });

@@ -6,19 +6,20 @@ import { startTestServer, type TestServer } from '../testing/standin-harness';
 import { stageList } from './project-services';
 import { seedProjects } from './project-seed';
 
+let server: TestServer;
+let zhang: string;
+const post = async (path: string, body: unknown, session = zhang) => (await server.post(`/svc/${path}`, body, { appSession: session })).json<Record<string, any>>();
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.post('/__standin/reset');
+  zhang = await server.login('13800000001');
+});
+
 describe('project services', () => {
-  let server: TestServer;
-  let zhang: string;
-  const post = async (path: string, body: unknown, session = zhang) => (await server.post(`/svc/${path}`, body, { appSession: session })).json<Record<string, any>>();
   const handling = (optyId: string, stgId: string, session = zhang) => post(COMMON_FLOW_PATH, { key: JSON.stringify({ optyId, stgId }), url: 'OPPTY_QUERY_OPTY_DETAIL' }, session);
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    zhang = await server.login('13800000001');
-  });
 
   it('pages the own list 20 at a time, projects and opportunities mixed, and answers an empty page past the end', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((pageNum) => post('do/app/project/reform/queryProjectsList.do', { qkId: 'QK200001', optyName: '', pageNum })));
@@ -95,19 +96,8 @@ describe('stage list', () => {
 });
 
 describe('step services', () => {
-  let server: TestServer;
-  let zhang: string;
-  const post = async (path: string, body: unknown, session = zhang) => (await server.post(`/svc/${path}`, body, { appSession: session })).json<Record<string, any>>();
   const submit = (fields: Record<string, unknown>, session = zhang) =>
     post('do/app/project/submitFeedback.do', { currentInd: '2', currentStage: 'BusinessJudgement', optyId: 'OP3006', prodId: 'PD08', customManagerName: '', customManagerId: '', customManagerRoleId: '', addEmpList: 'EMP1001', addRoleList: 'S_APP_S_PARAM_PRODUCT', buttonName: 'S_BUTTON_NEXT', operationList: 'COLLABORATIVE', backIndId: '0', feedBackStr: encodeURIComponent('{"S_TEXT_FEEDBACK_2":"同意"}'), delEmpList: '', delRoleList: '', bondResp: 'S_APP_S_PARAM_PRODUCT', ...fields }, session);
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    zhang = await server.login('13800000001');
-  });
 
   it('proposes persons for a step (none for OP3010) and pages the person search by name or QK account', async () => {
     const proposed = await post('do/app/project/selectNextIndexPerList.do', { optyId: 'OP3006', stageId: 'BusinessJudgement', indexId: '2', queryNextIndexPer: 'Y' });
