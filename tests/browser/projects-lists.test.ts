@@ -88,6 +88,8 @@ describe('zelmo/eProjectList', () => {
 
   it('新建商机 removes the saved opportunity form and opens the form to create one', async () => {
     const p = await openList('zelmo/eProjectList', 'qkId=QK200001', { localStorage: { newBusinessData: '{"optyId":"OY1"}' } });
+    // The form itself would start a record of its own: an empty document stands in for it.
+    await p.page.route('**/newBusiness.html*', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>form</title>' }));
     await p.page.locator('[data-test=new-opportunity]').tap();
     await p.page.waitForURL(/newBusiness\.html\?pageType=creatBusiness$/);
     // The form stores a fresh record of its own as it starts; the saved one is gone.
