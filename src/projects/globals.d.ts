@@ -5,6 +5,8 @@ declare global {
     getSearchCallBack?: (text?: string) => void;
     /** zelmo/projectOperation: a picker's record, handed back by the native shell (JSON text or record). */
     setSearchResultVal?: (record: unknown) => void;
+    /** zelmo/witDetail: iOS has answered the attachment question of `isHaveMi`. */
+    getMiState?: () => void;
   }
 }
 

@@ -14,4 +14,17 @@ export default definePages('projects', [
     setup: { localStorage: { responsiblePersonBP: '{"bondResp":"S_APP_S_PARAM_PRODUCT","projectId":"OP3006"}', chooseNextResponsiblePerson: '{"addRoleListArr":[],"nameArr":[],"empLogin":[]}' } },
   },
   { path: 'zelmo/chooseClientManager', kind: 'classic', title: '选择客户经理B', module: 'person-pickers/client-manager-page.ts' },
+  {
+    path: 'zelmo/essentialInformation', kind: 'classic', title: '项目详情-基本信息', module: 'essential-information/page.ts',
+    setup: { localStorage: { projectListDatas: '{"projectCode":"XM20270105","projectId":"OP3006","projectName":"深南控股股票质押融资","custorm":"深南控股集团有限公司","productName":"股票质押","currentInd":"2","currentStage":"BusinessJudgement","currentList":[],"stgNameVal":"01/业务初判"}' } },
+  },
+  {
+    path: 'zelmo/attachmentDetail', kind: 'classic', title: '项目附件详情', module: 'attachment-viewer/project-attachment-page.ts',
+    setup: { query: { id: '0' }, localStorage: { projectAttachInfo: '[{"REALNAME":"尽职调查报告.pdf","PATHID":"PATH-9001","ATTACHMENTID":"ATT9001"}]' } },
+  },
+  {
+    path: 'zelmo/witAttachmentDetail', kind: 'classic', title: '智库附件详情', module: 'attachment-viewer/article-attachment-page.ts',
+    setup: { query: { id: '0' }, localStorage: { witDetailsList: '[{"articleId":"WIT1001","attachmentId":"WA01","pathId":"WPATH-01","realName":"业务展望全文.pdf","path":"/nfsc/wit/2027/outlook.pdf"}]' } },
+  },
+  { path: 'zelmo/witDetail', kind: 'classic', title: '智库正文页', module: 'wit-detail/page.ts', setup: { query: { articleId: 'WIT1001' } } },
 ]);

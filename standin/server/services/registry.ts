@@ -13,6 +13,7 @@ import { kitServices } from '../kit/kit-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { stepServices } from '../projects/step-services';
+import { knowledgeFlowOperations, knowledgeServices } from '../projects/knowledge-services';
 import { workbenchServices } from '../workbench/account-services';
 import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
 import { buildServiceTable, type Service } from './define-service';
@@ -23,6 +24,7 @@ export const flowOperations: readonly FlowOperation[] = [
   ...workbenchDiscoveryFlowOperations,
   datavOperation,
   ...projectFlowOperations,
+  ...knowledgeFlowOperations,
   ...opportunityFlowOperations,
   ...approvalsFlowOperations,
   ...visitOperations,
@@ -45,6 +47,7 @@ export const services: readonly Service[] = [
   ...activityServices,
   ...projectServices,
   ...stepServices,
+  ...knowledgeServices,
   ...opportunityServices,
   ...approvalsServices,
   fileDownloadService(fileReferences),

@@ -1,0 +1,53 @@
+import { getQueryParam } from '../../kit/query';
+import { IMAGE_DATA } from '../../kit/markup/safe-markup';
+import type { ArticleAttachment, ProjectAttachment } from '../records/attachment-lists';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The entry at the query's `id`; null when the index is no whole number in range (the viewer shows its empty state). */
+export function entryAt<T>(list: readonly T[], search: string): T | null {
+  const id = getQueryParam('id', search);
+  return typeof id === 'number' && Number.isInteger(id) && id >= 0 && id < list.length ? list[id] : null;
+}
+
+export const PROJECT_ATTACHMENT_PATH = 'do/app/project/showAttachment.do';
+export const ARTICLE_ATTACHMENT_PATH = 'do/app/witstorage/showAttachment.do';
+
+/** Page 1 is asked with step "01", every later page with "03". */
+export const stepOf = (page: number) => (page === 1 ? '01' : '03');
+
+/** A `PATHID` that is absent or "null" names no path. */
+const pathIdOf = (value: unknown) => (text(value) === 'null' ? '' : text(value));
+
+export function projectPageBody(entry: ProjectAttachment, page: number) {
+  return { pathId: pathIdOf(entry.PATHID), realName: text(entry.REALNAME), attachmentId: text(entry.ATTACHMENTID), step: stepOf(page), pagination: page };
+}
+
+export function articlePageBody(entry: ArticleAttachment, page: number) {
+  return { articleId: text(entry.articleId), pathId: pathIdOf(entry.pathId), realName: text(entry.realName), attachmentId: text(entry.attachmentId), step: stepOf(page), pagination: page };
+}
+
+/** A rendered page: its picture as a source, and the document's page count. */
+export interface RenderedPage {
+  source: string;
+  pageNumber: number | null;
+}
+
+/** The page of a reply; null when the reply has no `body` or its picture is no base64 data. */
+export function readRenderedPage(resultBody: unknown): RenderedPage | null {
+  const body = typeof resultBody === 'object' && resultBody !== null ? (resultBody as { body?: unknown }).body : undefined;
+  if (typeof body !== 'object' || body === null) return null;
+  const { imageData, pageNumber } = body as { imageData?: unknown; pageNumber?: unknown };
+  const source = `data:image/jpeg;base64,${text(imageData)}`;
+  if (!IMAGE_DATA.test(source)) return null;
+  const total = Number(pageNumber);
+  return { source, pageNumber: Number.isInteger(total) && total > 0 ? total : null };
+}
+
+/** Next and previous stay within the document. */
+export function pageAfter(current: number, total: number | null, direction: 1 | -1): number {
+  const next = current + direction;
+  if (next < 1) return current;
+  if (direction === 1 && (total === null || next > total)) return current;
+  return next;
+}
