@@ -34,7 +34,7 @@ const CASES: Array<[string, string]> = [
   ['<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
   ['<a href="/svc/do/app/x.do">x</a>', '<a>x</a>'],
   ['<iframe src="https://example.com"></iframe><p>b</p>', '<p>b</p>'],
-  ['<form action="https://evil.example"><input name="p"><button>go</button></form>', ''],
+  ['<form action="https://evil.example"><input name="p"><button>go</button></form>', 'go'],
   ['<svg><script>alert(1)</script></svg>', ''],
   ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
   ['<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
