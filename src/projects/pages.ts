@@ -27,4 +27,6 @@ export default definePages('projects', [
     setup: { query: { id: '0' }, localStorage: { witDetailsList: '[{"articleId":"WIT1001","attachmentId":"WA01","pathId":"WPATH-01","realName":"业务展望全文.pdf","path":"/nfsc/wit/2027/outlook.pdf"}]' } },
   },
   { path: 'zelmo/witDetail', kind: 'classic', title: '智库正文页', module: 'wit-detail/page.ts', setup: { query: { articleId: 'WIT1001' } } },
+  { path: 'zelmo/establishProject', kind: 'classic', title: '创建项目', module: 'mockups/establish-project-page.ts' },
+  { path: 'zelmo/reasonsTermination', kind: 'classic', title: '终止原因', module: 'mockups/reasons-termination-page.ts' },
 ]);

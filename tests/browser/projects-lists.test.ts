@@ -39,7 +39,8 @@ describe('zelmo/eProjectList', () => {
       { method: 'goBack', args: ['', '0'] },
       { method: 'gotoSearchPage', args: [search('true')] },
     ]);
-    expect(sentRequests(p)).toEqual([
+    // The usage record goes once the statistics script has loaded.
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: RIGHTS, isShowLoading: false, body: {} },
       { urlPath: OWN_LIST, isShowLoading: false, body: { qkId: 'QK200001', optyName: '', pageNum: 1 } },
       { urlPath: STATS, isShowLoading: false, body: { requestUrl: '我的项目', currentWindowUrl: '项目', objId: 'all', objType: 'opty', objRange: 'all', operationName: 'browse' } },
@@ -59,7 +60,7 @@ describe('zelmo/eProjectList', () => {
     expect(listBodies(p, OWN_LIST)).toHaveLength(1);
     await touchPullUpUntil(p.page, async () => (await rows(p).count()) === 28);
     expect(listBodies(p, OWN_LIST).map((b) => b.pageNum)).toEqual([1, 2]);
-    expect(sentRequests(p).filter((r) => r.urlPath === STATS)).toHaveLength(2);
+    await expect.poll(() => sentRequests(p).filter((r) => r.urlPath === STATS).length).toBe(2);
     // Back up to the top, then past it.
     for (let i = 0; i < 10 && listBodies(p, OWN_LIST).length < 3; i++) await touchPullDown(p.page);
     await expect.poll(() => listBodies(p, OWN_LIST).map((b) => b.pageNum)).toEqual([1, 2, 1]);
@@ -105,7 +106,7 @@ describe('zelmo/eProjectList', () => {
   it('picker mode (create "y"): no rights request and no footer; a tap hands the row as the server listed it and the page stays', async () => {
     const p = await openList('zelmo/eProjectList', 'qkId=QK200001&create=y');
     await p.quiet(300);
-    expect(sentRequests(p).map((r) => r.urlPath)).toEqual([OWN_LIST, STATS]);
+    await expect.poll(() => sentRequests(p).map((r) => r.urlPath)).toEqual([OWN_LIST, STATS]);
     expect(pageCalls(p).map((c) => c.method)).toEqual(['loadSID', 'loadNav', 'goBack']);
     expect(await p.page.locator('.list-footer').count()).toBe(0);
     const listed = await serverRows(p, 1);
@@ -180,8 +181,7 @@ describe('zelmo/eProjectList4s and zelmo/subProjectList', () => {
       { method: 'gotoSearchPage', args: [JSON.stringify({ hint: '搜索下属项目', url: 'zelmo/eProjectList4s?orgId=D110&selectedUser=QK200003&selectedUserName=%E7%8E%8B%E7%A3%8A', type: 'underProject', isLeader: 'true' })] },
     ]);
     // The usage record goes once the statistics script has loaded, which a busy machine takes longer for.
-    await expect.poll(() => sentRequests(p).length).toBe(2);
-    expect(sentRequests(p)).toEqual([
+    await expect.poll(() => sentRequests(p)).toEqual([
       { urlPath: UNDER_LIST, isShowLoading: false, body: { orgId: 'D110', optyName: '', selectedUser: 'QK200003', pageNum: 1 } },
       { urlPath: STATS, isShowLoading: false, body: { requestUrl: '下属项目', currentWindowUrl: '项目', objId: 'all', objType: 'opty', objRange: 'all', operationName: 'browse' } },
     ]);
