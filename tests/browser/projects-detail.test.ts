@@ -18,6 +18,10 @@ async function openDetail(query: string): Promise<PackagePage> {
 
 const button = (p: PackagePage) => p.page.locator('[data-test=handling-button]');
 
+/** The decision and vote pages store fields of their own once they start: an empty document stands in for them. */
+const holdWorkflowPages = (p: PackagePage) =>
+  p.page.route(/zelmo\/dist\/views\/project\/(processingProject2?|operation)\.html/, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>workflow</title>' }));
+
 describe('zelmo/projectDetailManage', () => {
   it('starts with the title bar and the detail request, then asks for the handling of the current stage', async () => {
     const p = await openDetail('projectId=OP3002&operType=personnelAssignment&stageId=X');
@@ -72,6 +76,7 @@ describe('zelmo/projectDetailManage', () => {
     // The decision page stores its own fields into the record once it starts: it stands still here.
     await p.page.route(`**/zelmo/dist/views/project/${page}.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>opened</title>' }));
     expect([await button(p).innerText(), await button(p).getAttribute('id')]).toEqual([label, id]);
+    await holdWorkflowPages(p);
     await button(p).tap();
     await p.page.waitForURL(new RegExp(`zelmo/dist/views/project/${page}\\.html$`));
     expect(await storedText(p, 'processingProjectData')).toBe(record);
@@ -80,6 +85,7 @@ describe('zelmo/projectDetailManage', () => {
   it('"投票" records its usage event, stores the project id as plain text and an empty vote context, and opens the vote page', async () => {
     const p = await openDetail('projectId=OP3003');
     expect(await button(p).innerText()).toBe('投票');
+    await holdWorkflowPages(p);
     await button(p).tap();
     await p.page.waitForURL(/zelmo\/dist\/views\/project\/operation\.html$/);
     expect(pageCalls(p).filter((c) => c.method === 'Analytics')).toEqual([{ method: 'Analytics', args: ['{"type":"event","eventId":"ProjDetailDealProjEventId","params":{"tagName":"投票"}}'] }]);
