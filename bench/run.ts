@@ -14,6 +14,7 @@ import { measureOnce } from './measure';
 import { readSettings } from './settings';
 import { formatTable } from './table';
 import { benchTargets } from './targets';
+import { newControlToken } from '../standin/server/control/control-routes';
 
 /** Package file of a loaded address: the stand-in serves the package at "/". */
 function packageFile(url: string): string {
@@ -27,12 +28,13 @@ async function main(): Promise<number> {
   const chunks = await buildBenchPackage();
   const agentScript = await buildShell();
 
-  const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: BENCH_SHELL_DIR, log: () => {} });
+  const controlToken = newControlToken();
+  const server = await startStandinServer({ port: 0, packageDir: BENCH_PACKAGE_DIR, shellDir: BENCH_SHELL_DIR, controlToken, log: () => {} });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const rows: PageFigures[] = [];
   const failures: string[] = [];
   try {
-    const client = new StandinClient(server.url);
+    const client = new StandinClient(server.url, controlToken);
     // A first opening pays for starting the browser's processes; it is not counted.
     await measureOnce({ browser, server: client, agentScript }, targets[0], settings).catch(() => undefined);
     // Rounds over all pages, so that a slower spell of the machine falls on every page alike.

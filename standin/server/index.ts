@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { demoPasswordSetting } from './config';
+import { checkControlToken, DEFAULT_SESSION_IDLE_MINUTES, demoPasswordSetting } from './config';
 import { routeControl } from './control/control-routes';
 import { OverrideTable } from './control/overrides';
 import { RequestLog } from './control/request-log';
@@ -21,6 +21,12 @@ export interface StandinServerOptions {
   host?: string;
   /** Password of every seeded user (default: the STANDIN_DEMO_PASSWORD setting). */
   demoPassword?: string;
+  /** A session unused this long ends (default: 30 minutes). */
+  sessionIdleMs?: number;
+  /** The stand-in's clock, milliseconds since 1970 (tests move it on instead of waiting). */
+  clock?: () => number;
+  /** Turns the control endpoints ("/__standin/...") on for callers that send this token; tests only. */
+  controlToken?: string;
   /** Services in place of the registry's (tests). */
   services?: readonly Service[];
   /** Where one line per request goes (default: the console). Lines carry method, path and status only. */
@@ -39,7 +45,12 @@ const SHELL_PREFIX = '/shell/';
 
 export async function startStandinServer(options: StandinServerOptions): Promise<StandinServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const store = new StandinStore({ demoPassword: options.demoPassword ?? demoPasswordSetting() });
+  if (options.controlToken !== undefined) checkControlToken(options.controlToken);
+  const store = new StandinStore({
+    demoPassword: options.demoPassword ?? demoPasswordSetting(),
+    sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MINUTES * 60_000,
+    clock: options.clock,
+  });
   const overrides = new OverrideTable();
   const requests = new RequestLog();
   const hanging = new Set<ServerResponse>();
@@ -51,7 +62,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     if (pathname.startsWith(SERVICE_PREFIX)) {
       await routeService(req, res, pathname.slice(SERVICE_PREFIX.length), url, { services, store, overrides, requests, hanging, log });
     } else if (pathname.startsWith(CONTROL_PREFIX)) {
-      await routeControl(req, res, pathname.slice(CONTROL_PREFIX.length), { store, overrides, requests });
+      await routeControl(req, res, pathname.slice(CONTROL_PREFIX.length), { store, overrides, requests, token: options.controlToken });
     } else if (pathname === '/' || pathname === '/shell') {
       redirect(res, SHELL_PREFIX);
     } else if (pathname.startsWith(SHELL_PREFIX)) {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { SEED_USERS } from '../server/accounts/seed-users';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Each user of the shell (npm start, the browser tests, the benchmark) may build it into a folder of its own.
@@ -39,6 +40,7 @@ export default defineConfig({
   base: '/shell/',
   publicDir: false,
   plugins: [vue(), agentScript()],
+  define: { __STANDIN_DEMO_USERS__: JSON.stringify(SEED_USERS.map(({ telPhone, userName }) => ({ telPhone, userName }))) },
   build: {
     outDir,
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import type { TestProject } from 'vitest/node';
 import { startStandinServer, type StandinServer } from '../../standin/server/index';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import type { PackageEnv } from './harness/provided';
+import { newControlToken } from '../../standin/server/control/control-routes';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 // The browser tests' own copy of the shell, so `npm start` or the benchmark may run beside them.
@@ -40,10 +41,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // One server per worker and mode, so a test file owns the server state it resets and overrides.
   const workers = Math.max(1, Number(project.config.maxWorkers) || 1);
   const servers: StandinServer[] = [];
+  // A new token each run: only this run's tests reach the control endpoints.
+  const controlToken = newControlToken();
   const standinUrls = { test: [] as string[], development: [] as string[] };
   for (const env of ENVS) {
     for (let i = 0; i < workers; i++) {
-      const server = await startStandinServer({ port: 0, packageDir: packageDir(env), shellDir: SHELL_DIR, log: () => {} });
+      const server = await startStandinServer({ port: 0, packageDir: packageDir(env), shellDir: SHELL_DIR, controlToken, log: () => {} });
       servers.push(server);
       standinUrls[env].push(server.url);
     }
@@ -51,6 +54,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   project.provide('browserEndpoint', browser.wsEndpoint());
   project.provide('standinUrls', standinUrls);
+  project.provide('standinControlToken', controlToken);
 
   return async () => {
     await Promise.all(servers.map((s) => s.close()));

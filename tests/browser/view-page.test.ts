@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ViewFixture } from './fixtures/view/fixture-types';
 import { readFixture } from './harness/fixture';
 import { openPackagePage, type OpenOptions, type PackagePage } from './harness/package-page';
-import { standin, type StandinClient } from './harness/standin-client';
+import { standin, tagOf, type StandinClient } from './harness/standin-client';
 import type { PackageEnv } from './harness/provided';
 
 const FLOW_PATH = 'do/app/ipad/flow/commonFlow.do';
@@ -65,7 +65,7 @@ describe('a view page in the app', () => {
 
     const logged = await p.server.requests({ path: FLOW_PATH });
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ session: p.session, body: { key: pendingKey(user.qkId), url: PENDING_CODE } });
+    expect(logged[0]).toMatchObject({ session: tagOf(p.session), body: { key: pendingKey(user.qkId), url: PENDING_CODE } });
     expect(p.problems()).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('a view page in a desktop browser (DEVELOPMENT)', () => {
 
     const logged = await server.requests({ path: FLOW_PATH });
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ session: p.session, body: { key: pendingKey('zhangwei'), url: PENDING_CODE } });
+    expect(logged[0]).toMatchObject({ session: tagOf(p.session), body: { key: pendingKey('zhangwei'), url: PENDING_CODE } });
     // The browser path's address: the session fragment, then the request's key.
     expect(Object.keys(logged[0].query)).toEqual(['appSession', expect.stringMatching(/^\d+$/)]);
     expect(logged[0].headers).toEqual({ appversion: '1024', contentType: 'application/json; charset=utf-8' });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoPasswordSetting } from '../../standin/server/config';
 import type { PackagePage } from './harness/package-page';
-import { DEMO_PHONE, standin } from './harness/standin-client';
+import { DEMO_PHONE, standin, tagOf } from './harness/standin-client';
 import { openWorkbench, routeOf } from './workbench-open';
 
 let open: PackagePage | null = null;
@@ -74,7 +74,7 @@ describe('workbench shell', () => {
     await p.waitForCall('getUserInfo');
     await expect.poll(async () => (await server.requests({ path: 'do/app/edition/versionUpdate.do' })).length).toBe(1);
     const [inquiry] = await server.requests({ path: 'do/app/edition/versionUpdate.do' });
-    expect(inquiry.session).toBe(sId);
+    expect(inquiry.session).toBe(tagOf(sId));
     expect(inquiry.body).toEqual({ H5Version: '1.0.0', AppVersion: '1024', SystemType: 'Android', role: '' });
     expect(p.calls().filter((c) => c.method === 'requestHttpData')).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('workbench shell', () => {
     const p = (open = await openWorkbench('/mine?ENV=LOCAL&MODE=WEB', { platform: 'android', localStorage: { appSession: 'stale' } }));
     await p.page.waitForFunction(() => window.location.hash === '#/user/login');
     expect(await p.page.locator('.brand__heading').textContent()).toBe('登录');
-    expect((await server.requests({ path: 'do/app/edition/versionUpdate.do' }))[0].session).toBe('stale');
+    expect((await server.requests({ path: 'do/app/edition/versionUpdate.do' }))[0].session).toBe(tagOf('stale'));
   });
 });
 
@@ -213,7 +213,7 @@ describe('mine tab', () => {
     expect(request.body).toMatchObject({ telPhone: DEMO_PHONE });
     // The stand-in user's password really changed.
     await expect(p.server.login(DEMO_PHONE, 'Newpass2027')).resolves.toMatchObject({ sId: expect.any(String) });
-    await expect(p.server.login(DEMO_PHONE, demoPasswordSetting())).rejects.toThrow(/401/);
+    await expect(p.server.login(DEMO_PHONE, demoPasswordSetting())).rejects.toThrow(/refused/);
   });
 
   it('opens feedback with the user record, which sends its phone and returns to mine', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { netError, reloadCtrPage, showNetError, showNetErrorDiv } from './net-error';
+import { netError, packagePageAddress, reloadCtrPage, showNetError, showNetErrorDiv } from './net-error';
 
 const app = App as { IS_ANDROID: boolean; IS_IOS: boolean };
 let calls: unknown[][];
@@ -79,5 +79,26 @@ describe('reloadCtrPage', () => {
     reloadCtrPage();
     expect(reload).toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('packagePageAddress', () => {
+  const ERROR_PAGE = 'https://app.example/pkg/js/common/netError.html';
+  it.each([
+    ['an absolute package page', 'https://app.example/pkg/html/list/customerList.html?id=1', 'https://app.example/pkg/html/list/customerList.html?id=1'],
+    ['a relative package page', '../../html/zelmo/customerDetail.html#top', '../../html/zelmo/customerDetail.html#top'],
+    ['a package page of a file package', 'file:///app/html/list/a.html?id=1', 'file:///app/html/list/a.html?id=1', 'file:///app/js/common/netError.html'],
+    ['javascript:', 'javascript:alert(document.cookie)', ''],
+    ['javascript: with a case and blanks', ' JavaScript:alert(1)//.html', ''],
+    ['data:', 'data:text/html,<script>alert(1)</script>.html', ''],
+    ['another origin', 'https://evil.example/pkg/html/list/a.html', ''],
+    ['a host-less address of another origin', '//evil.example/pkg/html/list/a.html', ''],
+    ['the same origin above the package', 'https://app.example/other/a.html', ''],
+    ['a way out of the package by dots', '../../../other/html/a.html', ''],
+    ['an encoded way out', 'https://app.example/pkg/html/%2e%2e/%2e%2e/x.html', ''],
+    ['a package file that is no page', '../../images/man.png', ''],
+    ['nothing stored', null, ''],
+  ])('%s: %j gives %j', (_case, stored, handed, errorPage = ERROR_PAGE) => {
+    expect(packagePageAddress(stored, errorPage)).toBe(handed);
   });
 });

@@ -6,6 +6,23 @@ export const TO_ERROR_URL = 'TO_ERROR_URL';
 /** The network-error page, from a classic page two levels below the package root. */
 export const NET_ERROR_PAGE = '../../js/common/netError.html';
 
+/**
+ * The stored address of the failed page when it is a page of this package: an HTML document
+ * under the package root (two levels above the network-error page), relative or absolute.
+ * Anything else (`javascript:`, `data:`, another origin) gives the empty text.
+ */
+export function packagePageAddress(stored: string | null, errorPageUrl: string): string {
+  if (!stored) return '';
+  try {
+    const root = new URL('../../', errorPageUrl);
+    const address = new URL(stored, errorPageUrl);
+    const inside = address.protocol === root.protocol && address.href.startsWith(root.href) && address.pathname.endsWith('.html');
+    return inside ? stored : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The network-error display of the platform. */
 export function showNetError(): void {
   if (App.IS_ANDROID) App.call('getPhoneModel', 'netError');

@@ -1,18 +1,30 @@
+import { SIGN_IN_LOCK_MINUTES } from '../config';
 import type { StandinStore } from '../store/standin-store';
 import { passwordMatches } from './password-hash';
-import { formatServerTime, toNativeUserRecord, toPublicUser, type NativeUserRecord } from './user-records';
+import { formatServerTime, toPublicUser, type PublicUser } from './user-records';
 
-export interface SignedIn {
-  sId: string;
-  user: NativeUserRecord;
-}
+export type SignInOutcome =
+  | { kind: 'signedIn'; sId: string; user: PublicUser }
+  /** Unknown phone or wrong password: the same answer for both. */
+  | { kind: 'refused' }
+  /** Too many wrong passwords in a row: no password is checked until the lock has passed. */
+  | { kind: 'locked' };
 
-/** Checks phone and password and opens a session; undefined for an unknown phone or a wrong password. */
-export function signIn(store: StandinStore, telPhone: string, password: string, now = new Date()): SignedIn | undefined {
-  const users = store.state.accounts.users;
-  const row = users.find((user) => user.telPhone === telPhone);
-  if (!row || !passwordMatches(password, row.password)) return undefined;
-  const updated = users.update(row.userId, { lastLoginTime: formatServerTime(now) }) ?? row;
+export const SIGN_IN_LOCKED = `密码错误次数过多，请${SIGN_IN_LOCK_MINUTES}分钟后再试`;
+
+/** Checks phone and password and opens a session. */
+export async function signIn(store: StandinStore, telPhone: string, password: string): Promise<SignInOutcome> {
+  const throttle = store.signInThrottle;
+  if (!(await throttle.begin(telPhone))) return { kind: 'locked' };
+  const row = store.state.accounts.users.find((user) => user.telPhone === telPhone);
+  let matched = false;
+  try {
+    matched = row !== undefined && (await passwordMatches(password, row.password));
+  } finally {
+    throttle.finish(telPhone, matched);
+  }
+  if (!row || !matched) return { kind: 'refused' };
+  const updated = store.state.accounts.users.update(row.userId, { lastLoginTime: formatServerTime(new Date(store.now())) }) ?? row;
   const sId = store.sessions.open({ userId: row.userId, roleCode: row.userRoleCode });
-  return { sId, user: toNativeUserRecord(toPublicUser(updated)) };
+  return { kind: 'signedIn', sId, user: toPublicUser(updated) };
 }

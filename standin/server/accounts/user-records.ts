@@ -1,4 +1,3 @@
-import { NATIVE_APP_INFO } from '../config';
 import type { PasswordHash } from './password-hash';
 
 /** 1 inside user (staff), 2 outside user. */
@@ -28,34 +27,9 @@ export interface UserRow extends PublicUser {
   password: PasswordHash;
 }
 
-/** The record with which the native shell answers `getUserInfo`. */
-export interface NativeUserRecord {
-  telPhone: string;
-  userName: string;
-  qkId: string;
-  userId: string;
-  userRoleCode: UserRoleCode;
-  H5Version: string;
-  AppVersion: string;
-  SystemType: string;
-  lastLoginTime: string;
-}
-
 export function toPublicUser(row: UserRow): PublicUser {
   const { password: _password, ...user } = row;
   return user;
-}
-
-export function toNativeUserRecord(user: PublicUser): NativeUserRecord {
-  return {
-    telPhone: user.telPhone,
-    userName: user.userName,
-    qkId: user.qkId,
-    userId: user.userId,
-    userRoleCode: user.userRoleCode,
-    ...NATIVE_APP_INFO,
-    lastLoginTime: user.lastLoginTime,
-  };
 }
 
 export function isUserRoleCode(value: unknown): value is UserRoleCode {

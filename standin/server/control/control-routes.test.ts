@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_PASSWORD, startTestServer, type TestServer } from '../testing/standin-harness';
-import type { LoggedRequest } from './request-log';
+import { sessionTag, type LoggedRequest } from './request-log';
 
 const FOLLOW = 'do/app/changeusershoprelation.do';
 const FOLLOW_BODY = { userId: 'U10002', shopId: 'S10002' };
@@ -21,38 +21,63 @@ describe('control endpoints', () => {
   const follow = () => server.post(`/svc/${FOLLOW}?appSession=${sid}&1`, FOLLOW_BODY);
   const setOverride = (body: unknown) => server.post('/__standin/overrides', body);
 
-  describe('login', () => {
-    it('answers the session and the native user record', async () => {
-      const reply = await server.post('/__standin/login', { telPhone: '13800000001', password: TEST_PASSWORD });
-      expect(reply.status).toBe(200);
-      const { sId, user } = reply.json<{ sId: string; user: Record<string, unknown> }>();
-      expect(sId).toMatch(/^[\w-]{16,}$/);
-      expect(Object.keys(user)).toEqual(['telPhone', 'userName', 'qkId', 'userId', 'userRoleCode', 'H5Version', 'AppVersion', 'SystemType', 'lastLoginTime']);
-      expect(user).toMatchObject({ telPhone: '13800000001', userName: '张伟', userId: 'U10001', userRoleCode: 1 });
-      expect(user.lastLoginTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    });
-
-    it('gives each login its own session', async () => {
-      expect(await server.login('13800000001')).not.toBe(sid);
-    });
+  describe('guard', () => {
+    const reset = (headers: Record<string, string>, method = 'POST') =>
+      server.request('/__standin/reset', { method, headers, withoutToken: true });
 
     it.each([
-      ['a wrong password', { telPhone: '13800000001', password: 'wrong' }, 401],
-      ['an unknown phone', { telPhone: '13000000000', password: TEST_PASSWORD }, 401],
-      ['a missing password', { telPhone: '13800000001' }, 400],
-      ['a body that is not JSON', '{', 400],
-    ])('refuses %s', async (_case, body, status) => {
-      expect((await server.post('/__standin/login', body)).status).toBe(status);
+      ['no token', {}],
+      ['a wrong token', { 'x-standin-control': 'x'.repeat(32) }],
+      ['the token with a character less', () => ({ 'x-standin-control': server.controlToken.slice(1) })],
+      ['the token in a cookie', () => ({ cookie: `x-standin-control=${server.controlToken}` })],
+    ])('refuses a caller with %s, and changes nothing', async (_case, headers) => {
+      await follow();
+      const reply = await reset(typeof headers === 'function' ? headers() : headers);
+      expect(reply.status).toBe(403);
+      expect((await server.request('/__standin/requests', { withoutToken: true })).status).toBe(403);
+      expect((await server.request('/__standin/requests')).json<LoggedRequest[]>().filter((entry) => entry.path === FOLLOW)).toHaveLength(1);
+    });
+
+    it('refuses the preflight a browser sends before a cross-site request with the header, allowing no origin', async () => {
+      const reply = await reset(
+        { origin: 'https://attacker.example', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-standin-control,content-type' },
+        'OPTIONS',
+      );
+      expect(reply.status).toBe(403);
+      expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    });
+
+    it.each(['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x'])(
+      'takes a body only as JSON, not as %s',
+      async (contentType) => {
+        const override = JSON.stringify({ path: FOLLOW, action: { kind: 'status', status: 500 } });
+        const reply = await server.request('/__standin/overrides', { method: 'POST', body: override, headers: { 'content-type': contentType } });
+        expect(reply.status).toBe(415);
+        expect((await follow()).status).toBe(200);
+      },
+    );
+
+    it('has no endpoint that signs in or lists the users', async () => {
+      expect((await server.post('/__standin/login', { telPhone: '13800000001', password: TEST_PASSWORD })).status).toBe(404);
+      expect((await server.request('/__standin/users')).status).toBe(404);
     });
   });
 
-  it('lists the seeded users without passwords', async () => {
-    const reply = await server.request('/__standin/users');
-    const users = reply.json<Record<string, unknown>[]>();
-    expect(users.map((user) => user.telPhone)).toContain('13800000001');
-    expect(new Set(users.map((user) => user.userRoleCode))).toEqual(new Set([1, 2]));
-    expect(users.some((user) => 'password' in user)).toBe(false);
-    expect(reply.text).not.toMatch(/salt|hash/);
+  describe('without a control token', () => {
+    let plain: TestServer;
+    beforeAll(async () => {
+      plain = await startTestServer({ controlToken: undefined });
+    });
+    afterAll(() => plain.close());
+
+    it.each([
+      ['GET', '/__standin/requests'],
+      ['POST', '/__standin/reset'],
+      ['POST', '/__standin/overrides'],
+    ])('%s %s does not exist, whatever token comes', async (method, rawPath) => {
+      const reply = await plain.request(rawPath, { method, body: {}, headers: { 'content-type': 'application/json', 'x-standin-control': 'a'.repeat(32) } });
+      expect(reply.status).toBe(404);
+    });
   });
 
   describe('overrides', () => {
@@ -122,12 +147,12 @@ describe('control endpoints', () => {
         {
           method: 'POST',
           path: FOLLOW,
-          session: sid,
-          query: { appSession: sid, '1767225600000': '' },
+          session: sessionTag(sid),
+          query: { appSession: '***', '1767225600000': '' },
           headers: { appversion: '1024', contentType: 'application/json; charset=utf-8' },
           body: FOLLOW_BODY,
         },
-        expect.objectContaining({ path: 'do/app/statistics/operationDataStatistics.do', session: sid, body: { objId: 'all' } }),
+        expect.objectContaining({ path: 'do/app/statistics/operationDataStatistics.do', session: sessionTag(sid), body: { objId: 'all' } }),
       ]);
       await server.request('/__standin/requests', { method: 'DELETE' });
       expect((await server.request('/__standin/requests')).json()).toEqual([]);
@@ -137,6 +162,25 @@ describe('control endpoints', () => {
       await server.post('/svc/do/app/user/modifyPassword.do', { oldPassword: 'old-1', newPassword: 'new-2', telPhone: '13800000001' }, { appSession: sid });
       const log = (await server.request('/__standin/requests')).json<LoggedRequest[]>();
       expect(log.at(-1)?.body).toEqual({ oldPassword: '***', newPassword: '***', telPhone: '13800000001' });
+    });
+
+    it('never returns a session id, wherever the request carried it', async () => {
+      const key = JSON.stringify({ userId: sid, pageNum: 1 });
+      await server.post(`/svc/${FOLLOW}?appSession=${sid}&1`, { ...FOLLOW_BODY, sessionId: sid, note: `by ${sid}`, key, rows: [{ appSession: sid }] });
+      await server.post(`/svc/${FOLLOW}`, FOLLOW_BODY, { appSession: sid });
+      const text = (await server.request('/__standin/requests')).text;
+      expect(text).not.toContain(sid);
+      const log = (JSON.parse(text) as LoggedRequest[]).filter((entry) => entry.path === FOLLOW);
+      expect(log.map((entry) => entry.session)).toEqual([sessionTag(sid), sessionTag(sid)]);
+      expect(log[0].body).toEqual({ ...FOLLOW_BODY, sessionId: '***', note: 'by ***', key: JSON.stringify({ userId: '***', pageNum: 1 }), rows: [{ appSession: '***' }] });
+    });
+
+    it('tells two sessions apart, and gives an unknown one a tag too', async () => {
+      const other = await server.login('13800000002');
+      for (const session of [sid, other, 'stale']) await server.post(`/svc/${FOLLOW}`, FOLLOW_BODY, { appSession: session });
+      const tags = (await server.request('/__standin/requests')).json<LoggedRequest[]>().map((entry) => entry.session);
+      expect(tags.slice(-3)).toEqual([sessionTag(sid), sessionTag(other), sessionTag('stale')]);
+      expect(new Set(tags.slice(-3)).size).toBe(3);
     });
 
     it('logs a request whose body is not JSON with a null body', async () => {
@@ -165,6 +209,7 @@ describe('control endpoints', () => {
   });
 
   it('answers 404 for an unknown control endpoint and 405 for a wrong method', async () => {
+    expect((await server.request('/__standin/nothing', { withoutToken: true })).status).toBe(404);
     expect((await server.request('/__standin/nothing')).status).toBe(404);
     expect((await server.request('/__standin/reset')).status).toBe(405);
   });

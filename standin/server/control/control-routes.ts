@@ -1,6 +1,6 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { signIn } from '../accounts/sign-in';
-import { toPublicUser } from '../accounts/user-records';
+import { CONTROL_TOKEN_HEADER } from '../config';
 import { parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
 import { sendEmpty, sendJson, sendText } from '../http/respond';
 import type { StandinStore } from '../store/standin-store';
@@ -11,26 +11,14 @@ export interface ControlDeps {
   store: StandinStore;
   overrides: OverrideTable;
   requests: RequestLog;
+  /** The run's control token; without one the control endpoints do not exist. */
+  token: string | undefined;
 }
 
 type Handler = (req: IncomingMessage, res: ServerResponse, deps: ControlDeps) => Promise<void> | void;
 
-/** Control endpoints by name and method, for the shell and the tests. */
+/** Control endpoints by name and method, for the tests. */
 const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
-  login: {
-    POST: async (req, res, { store }) => {
-      const body = await readJson(req, res);
-      if (!body) return;
-      const { telPhone, password } = body;
-      if (typeof telPhone !== 'string' || typeof password !== 'string') {
-        sendJson(res, 400, { message: 'telPhone and password must be texts' });
-        return;
-      }
-      const signedIn = signIn(store, telPhone, password);
-      if (!signedIn) sendJson(res, 401, { message: '手机号或密码错误' });
-      else sendJson(res, 200, signedIn);
-    },
-  },
   overrides: {
     POST: async (req, res, { overrides }) => {
       const body = await readJson(req, res);
@@ -63,22 +51,48 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
       sendEmpty(res);
     },
   },
-  users: {
-    GET: (_req, res, { store }) => sendJson(res, 200, store.state.accounts.users.all().map(toPublicUser)),
-  },
 };
 
-/** Answers a request under "/__standin/"; `name` is what follows that prefix. */
+/** A fresh control token for one run of the tests or the benchmark. */
+export function newControlToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+function sameToken(given: string | string[] | undefined, token: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function isJson(req: IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
+/**
+ * Answers a request under "/__standin/"; `name` is what follows that prefix. Only a caller that
+ * holds the run's token gets in. The token travels in a custom header, which a web page can send
+ * to another origin only after a preflight; preflights are refused, and no answer allows a
+ * foreign origin to read it.
+ */
 export async function routeControl(req: IncomingMessage, res: ServerResponse, name: string, deps: ControlDeps): Promise<void> {
-  const route = ROUTES[name];
-  if (!route) {
-    sendText(res, 404, `no control endpoint "${name}"`);
+  const route = deps.token === undefined ? undefined : ROUTES[name];
+  if (!route || deps.token === undefined) {
+    sendText(res, 404, 'not found');
+    return;
+  }
+  if (req.method === 'OPTIONS' || !sameToken(req.headers[CONTROL_TOKEN_HEADER], deps.token)) {
+    sendText(res, 403, 'forbidden');
     return;
   }
   const handler = route[req.method ?? ''];
   if (!handler) {
     res.setHeader('Allow', Object.keys(route).join(', '));
     sendText(res, 405, 'method not allowed');
+    return;
+  }
+  if (req.method === 'POST' && !isJson(req)) {
+    sendText(res, 415, 'control bodies are JSON (application/json)');
     return;
   }
   await handler(req, res, deps);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_BODY_DEPTH } from '../config';
 import type { OverrideAction, OverrideTable } from '../control/overrides';
 import type { RequestLog } from '../control/request-log';
 import { parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
@@ -46,7 +47,7 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
   deps.requests.add({
     method,
     path,
-    session: session ?? null,
+    session,
     query,
     headers: { appversion: headerText(req, 'appversion'), contentType: headerText(req, 'content-type') },
     body: body ?? null,
@@ -58,7 +59,7 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
     return;
   }
   if (!body) {
-    sendText(res, 400, 'the body must be the JSON text of a record');
+    sendText(res, 400, `the body must be the JSON text of a record, nested at most ${MAX_BODY_DEPTH} levels`);
     return;
   }
   const service = deps.services.get(path);

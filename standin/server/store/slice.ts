@@ -3,7 +3,7 @@ import type { PasswordHash } from '../accounts/password-hash';
 /** What a slice's seed may use. */
 export interface SeedContext {
   demoPassword: string;
-  /** A hash of the password, made once per key and kept for later resets (scrypt is slow on purpose). */
+  /** A hash of the password, made once per key while the server starts and kept for later resets (scrypt is slow on purpose). */
   passwordHash(key: string, password: string): PasswordHash;
 }
 

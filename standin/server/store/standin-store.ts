@@ -1,4 +1,5 @@
-import { hashPassword, type PasswordHash } from '../accounts/password-hash';
+import { hashPasswordAtStart, type PasswordHash } from '../accounts/password-hash';
+import { SignInThrottle } from '../accounts/sign-in-throttle';
 import { toPublicUser, type PublicUser } from '../accounts/user-records';
 import type { SeedContext } from './slice';
 import { SessionTable } from './session-table';
@@ -13,20 +14,34 @@ export interface SessionUser extends PublicUser {
  * All stand-in data: the slices, seeded anew on reset, and the sessions,
  * which a reset closes.
  */
+export interface StoreOptions {
+  demoPassword: string;
+  /** A session unused this long ends. */
+  sessionIdleMs: number;
+  /** Milliseconds since 1970; tests move it on instead of waiting. */
+  clock?: () => number;
+}
+
 export class StandinStore {
   state: StandinState;
-  readonly sessions = new SessionTable();
+  readonly sessions: SessionTable;
+  readonly signInThrottle: SignInThrottle;
+  /** The stand-in's time: session idleness, sign-in locks and login times follow it. */
+  readonly now: () => number;
   private counter = 0;
   private readonly context: SeedContext;
 
-  constructor(options: { demoPassword: string }) {
+  constructor(options: StoreOptions) {
+    this.now = options.clock ?? Date.now;
+    this.sessions = new SessionTable(options.sessionIdleMs, this.now);
+    this.signInThrottle = new SignInThrottle(this.now);
     const hashes = new Map<string, PasswordHash>();
     this.context = {
       demoPassword: options.demoPassword,
       passwordHash(key, password) {
         const memoKey = `${key}\u0000${password}`;
         let hash = hashes.get(memoKey);
-        if (!hash) hashes.set(memoKey, (hash = hashPassword(password)));
+        if (!hash) hashes.set(memoKey, (hash = hashPasswordAtStart(password)));
         return hash;
       },
     };
@@ -36,6 +51,7 @@ export class StandinStore {
   reset(): void {
     this.state = this.seed();
     this.sessions.clear();
+    this.signInThrottle.clear();
     this.counter = 0;
   }
 
@@ -45,9 +61,9 @@ export class StandinStore {
     return `${prefix}${1000 + this.counter}`;
   }
 
-  /** The user of a known session, or undefined for a missing or unknown session. */
+  /** The user of a known session (one more use of it), or undefined for a missing, unknown or expired session. */
   sessionUser(sid: string | undefined): SessionUser | undefined {
-    const session = this.sessions.get(sid);
+    const session = this.sessions.use(sid);
     if (!sid || !session) return undefined;
     const row = this.state.accounts.users.get(session.userId);
     if (!row) return undefined;

@@ -2,7 +2,10 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { CONTROL_TOKEN_HEADER } from '../config';
+import { userLoginService } from '../workbench/account-services';
 import { startStandinServer, type StandinServer, type StandinServerOptions } from '../index';
+import { newControlToken } from '../control/control-routes';
 
 /** Password the test servers give every seeded user. */
 export const TEST_PASSWORD = 'test-secret-7';
@@ -37,17 +40,21 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** A record is sent as JSON text; a text as it is. */
   body?: unknown;
+  /** Leave out the control token, which every other request carries (it opens "/__standin/"). */
+  withoutToken?: boolean;
 }
 
 export interface TestServer extends StandinServer {
+  /** The control token of this server. */
+  controlToken: string;
   /** The request log lines the server wrote. */
   lines: string[];
   /** Sends one request with the path exactly as given (no URL normalising). */
   request(rawPath: string, options?: RequestOptions): Promise<Reply>;
   /** POST of a JSON body. */
   post(rawPath: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
-  /** Signs a seeded user in and returns the session id. */
-  login(telPhone: string): Promise<string>;
+  /** Signs a seeded user in through the login service and returns the session id. */
+  login(telPhone: string, password?: string): Promise<string>;
 }
 
 function writeTree(root: string, files: Record<string, string>): void {
@@ -67,20 +74,26 @@ export async function startTestServer(options: Partial<StandinServerOptions> = {
   writeFileSync(path.join(root, 'secret.txt'), SECRET_TEXT);
 
   const lines: string[] = [];
+  // Every test server signs users in the one way there is.
+  const services = options.services && !options.services.includes(userLoginService) ? [...options.services, userLoginService] : options.services;
+  const controlToken = newControlToken();
   const server = await startStandinServer({
+    controlToken,
     port: 0,
     packageDir,
     shellDir,
     demoPassword: TEST_PASSWORD,
     log: (line) => lines.push(line),
     ...options,
+    services,
   });
   const base = new URL(server.url);
 
-  function request(rawPath: string, { method = 'GET', headers = {}, body }: RequestOptions = {}): Promise<Reply> {
+  function request(rawPath: string, { method = 'GET', headers = {}, body, withoutToken = false }: RequestOptions = {}): Promise<Reply> {
     const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const sent = withoutToken ? headers : { [CONTROL_TOKEN_HEADER]: controlToken, ...headers };
     return new Promise((resolve, reject) => {
-      const req = http.request({ host: base.hostname, port: base.port, path: rawPath, method, headers }, (res) => {
+      const req = http.request({ host: base.hostname, port: base.port, path: rawPath, method, headers: sent }, (res) => {
         const parts: Buffer[] = [];
         res.on('data', (part: Buffer) => parts.push(part));
         res.on('end', () => {
@@ -102,10 +115,12 @@ export async function startTestServer(options: Partial<StandinServerOptions> = {
     lines,
     request,
     post,
-    async login(telPhone) {
-      const reply = await post('/__standin/login', { telPhone, password: TEST_PASSWORD });
-      if (reply.status !== 200) throw new Error(`login of ${telPhone} failed: ${reply.status}`);
-      return reply.json<{ sId: string }>().sId;
+    controlToken,
+    async login(telPhone, password = TEST_PASSWORD) {
+      const reply = await post('/svc/do/web/user/userLogin.do', { telPhone, password: Buffer.from(password).toString('base64'), checkCode: '', deviceId: '' });
+      const answer = reply.json<{ resultCode: string; resultMsg: string; resultBody: { sId: string } }>();
+      if (answer.resultCode !== '000') throw new Error(`login of ${telPhone} refused: ${answer.resultCode} ${answer.resultMsg}`);
+      return answer.resultBody.sId;
     },
     async close() {
       await server.close();

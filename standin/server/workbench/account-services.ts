@@ -1,5 +1,6 @@
 import { hashPassword, passwordMatches } from '../accounts/password-hash';
-import { signIn } from '../accounts/sign-in';
+import { meetsPasswordRule } from '../accounts/password-rule';
+import { SIGN_IN_LOCKED, signIn } from '../accounts/sign-in';
 import { formatServerTime, type PublicUser } from '../accounts/user-records';
 import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
@@ -37,14 +38,24 @@ export function decodeBase64(text: string): string | undefined {
 export const userLoginService = defineService({
   path: 'do/web/user/userLogin.do',
   audience: 'public',
-  handle({ body, store }) {
+  async handle({ body, store }) {
     const telPhone = textField(body, 'telPhone') ?? '';
     const password = decodeBase64(textField(body, 'password') ?? '');
     if (!telPhone || password === undefined || password === '') return fail(LOGIN_REFUSED);
-    const signedIn = signIn(store, telPhone, password);
-    if (!signedIn) return fail(LOGIN_REFUSED);
-    const row = store.state.accounts.users.get(signedIn.user.userId);
-    return ok({ sId: signedIn.sId, userExtend: row ? userExtendOf(row) : undefined });
+    const outcome = await signIn(store, telPhone, password);
+    if (outcome.kind === 'locked') return fail(SIGN_IN_LOCKED);
+    if (outcome.kind === 'refused') return fail(LOGIN_REFUSED);
+    return ok({ sId: outcome.sId, userExtend: userExtendOf(outcome.user) });
+  },
+});
+
+/** Ends the request's session: the native shell's logout sends it before it shows its sign-in again. */
+export const userLogoutService = defineService({
+  path: 'do/app/user/userLogout.do',
+  audience: 'signedIn',
+  handle({ user, store }) {
+    store.sessions.close(user.sid);
+    return ok();
   },
 });
 
@@ -52,20 +63,24 @@ export const WRONG_PASSWORD = '当前密码不正确';
 export const OTHER_ACCOUNT = '手机号与当前账号不符';
 export const BAD_NEW_PASSWORD = '新密码须为8-16位字母与数字组合';
 
-/** The server decides the current password; the new one follows the app's rule. */
+/**
+ * The server decides the current password; the new one follows the app's rule. A changed password
+ * ends the user's other sessions: whoever knew the old one is signed out.
+ */
 export const modifyPasswordService = defineService({
   path: 'do/app/user/modifyPassword.do',
   audience: 'signedIn',
-  handle({ body, user, store }) {
+  async handle({ body, user, store }) {
     const oldPassword = textField(body, 'oldPassword') ?? '';
     const newPassword = textField(body, 'newPassword') ?? '';
     const telPhone = textField(body, 'telPhone') ?? '';
     if (telPhone && telPhone !== user.telPhone) return fail(OTHER_ACCOUNT);
-    const users = store.state.accounts.users;
-    const row = users.get(user.userId);
-    if (!row || !passwordMatches(oldPassword, row.password)) return fail(WRONG_PASSWORD);
-    if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,16}$/.test(newPassword)) return fail(BAD_NEW_PASSWORD);
-    users.update(user.userId, { password: hashPassword(newPassword) });
+    const row = store.state.accounts.users.get(user.userId);
+    if (!row || !(await passwordMatches(oldPassword, row.password))) return fail(WRONG_PASSWORD);
+    if (!meetsPasswordRule(newPassword)) return fail(BAD_NEW_PASSWORD);
+    const password = await hashPassword(newPassword);
+    store.state.accounts.users.update(user.userId, { password });
+    store.sessions.closeOthersOf(user.userId, user.sid);
     return ok();
   },
 });
@@ -99,4 +114,4 @@ export const versionUpdateService = defineService({
   },
 });
 
-export const workbenchServices = [userLoginService, modifyPasswordService, userSuggestService, versionUpdateService];
+export const workbenchServices = [userLoginService, userLogoutService, modifyPasswordService, userSuggestService, versionUpdateService];

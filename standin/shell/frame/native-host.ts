@@ -4,6 +4,7 @@ import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/packag
 import { callPageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
+import { signOutOnServer } from '../bridge/server-sign-in';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
 import { callbackReply, callParts, masker, requestReply, type LogEntry } from './bridge-log/log-entries';
@@ -332,6 +333,7 @@ export class NativeHost {
   }
 
   private logout(message: string): void {
+    if (this.#session) void signOutOnServer(location.origin + '/', this.#session);
     this.#session = null;
     this.state.user = null;
     this.state.stack.splice(0);

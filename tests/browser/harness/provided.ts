@@ -11,5 +11,7 @@ declare module 'vitest' {
     browserEndpoint: string;
     /** Stand-in servers per build mode, one per test worker (index: pool id - 1). */
     standinUrls: Record<PackageEnv, string[]>;
+    /** The run's token of the stand-ins' control endpoints. */
+    standinControlToken: string;
   }
 }

@@ -1,5 +1,7 @@
 import { inject } from 'vitest';
-import { demoPasswordSetting } from '../../../standin/server/config';
+import { CONTROL_TOKEN_HEADER, demoPasswordSetting } from '../../../standin/server/config';
+import { sessionTag } from '../../../standin/server/control/request-log';
+import { signInOnServer } from '../../../standin/shell/bridge/server-sign-in';
 import type { NativeUser } from '../../../standin/shell/bridge/types';
 import type { PackageEnv } from './provided';
 
@@ -27,12 +29,16 @@ async function expectOk(reply: Response, what: string): Promise<Response> {
 
 /** The stand-in server of this test worker for one build mode, and its control endpoints. */
 export class StandinClient {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    /** The run's control token, which the stand-in was started with. */
+    private readonly controlToken: string,
+  ) {}
 
   private async control(name: string, method: string, body?: unknown): Promise<Response> {
     const reply = await fetch(new URL(`__standin/${name}`, this.url), {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: { [CONTROL_TOKEN_HEADER]: this.controlToken, ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return expectOk(reply, `${method} /__standin/${name}`);
@@ -49,8 +55,11 @@ export class StandinClient {
     await this.control('reset', 'POST');
   }
 
+  /** Signs in through the server's login service, as the shell does. */
   async login(telPhone = DEMO_PHONE, password = demoPasswordSetting()): Promise<SignedIn> {
-    return (await (await this.control('login', 'POST', { telPhone, password })).json()) as SignedIn;
+    const result = await signInOnServer(this.url, telPhone, password);
+    if (!result.ok) throw new Error(`sign-in of ${telPhone} refused: ${result.message}`);
+    return { sId: result.sId, user: result.user };
   }
 
   /** The next `times` requests to the service path (all, without `times`) get this answer. */
@@ -62,10 +71,14 @@ export class StandinClient {
     await this.control('overrides', 'DELETE');
   }
 
-  /** Service requests received (oldest first), optionally only those of one session or path. */
+  /**
+   * Service requests received (oldest first), optionally only those of one session or path. The log
+   * names a session by its tag (`tagOf`), never by its id.
+   */
   async requests(filter: { session?: string | null; path?: string } = {}): Promise<LoggedRequest[]> {
     const list = (await (await this.control('requests', 'GET')).json()) as LoggedRequest[];
-    return list.filter((r) => (filter.session === undefined || r.session === filter.session) && (filter.path === undefined || r.path === filter.path));
+    const session = filter.session === undefined ? undefined : tagOf(filter.session);
+    return list.filter((r) => (session === undefined || r.session === session) && (filter.path === undefined || r.path === filter.path));
   }
 
   async clearRequests(): Promise<void> {
@@ -73,9 +86,14 @@ export class StandinClient {
   }
 }
 
+/** How the request log names the session a request came with (null: none came). */
+export function tagOf(session: string | null): string | null {
+  return session ? sessionTag(session) : null;
+}
+
 /** This worker's stand-in server for a build mode: tests of one file have it to themselves. */
 export function standin(env: PackageEnv = 'test'): StandinClient {
   const urls = inject('standinUrls')[env];
   const pool = Number(process.env.VITEST_POOL_ID ?? '1');
-  return new StandinClient(urls[(pool - 1) % urls.length]);
+  return new StandinClient(urls[(pool - 1) % urls.length], inject('standinControlToken'));
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { KitFixture } from '../fixtures/kit/fixture-types';
 import { readFixture } from '../harness/fixture';
 import { openPackagePage, type OpenOptions, type PackagePage } from '../harness/package-page';
+import { standin } from '../harness/standin-client';
 
 let open: PackagePage | null = null;
 afterEach(async () => {
@@ -62,7 +63,7 @@ describe('network-error display', () => {
 
 describe('network-error pages', () => {
   it('js/common/netError: empty title, loadNav with three empty texts, tap sends removePage with TO_ERROR_URL', async () => {
-    const failed = 'http://example.invalid/html/list/customerList.html?x=1';
+    const failed = standin('test').pageUrl('list/customerList', 'x=1');
     const p = (open = await openPackagePage('js/common/netError.html', { platform: 'android', localStorage: { TO_ERROR_URL: failed } }));
     await p.page.locator('#noNet').waitFor();
     expect(await p.page.title()).toBe('');
@@ -74,6 +75,17 @@ describe('network-error pages', () => {
       { method: 'loadNav', args: ['', '', ''] },
       { method: 'removePage', args: [failed] },
     ]);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:window.top.stolen=document.cookie'],
+    ['data:', 'data:text/html,<script>parent.stolen=1</script>'],
+    ['another origin', 'http://example.invalid/html/list/customerList.html?x=1'],
+  ])('js/common/netError: a stored %s address is not handed over; the tap only closes the error page', async (_case, stored) => {
+    const p = (open = await openPackagePage('js/common/netError.html', { platform: 'android', localStorage: { TO_ERROR_URL: stored } }));
+    await p.page.locator('#noNet').click();
+    expect((await p.waitForCall('removePage')).args).toEqual(['']);
+    expect(await p.page.evaluate(() => (window as unknown as { stolen?: unknown }).stolen)).toBeUndefined();
   });
 
   it('js/common/noNet: title "IPO", its title bar and back settings, and no tap action', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { KitFixture } from '../fixtures/kit/fixture-types';
 import { readFixture } from '../harness/fixture';
 import { openPackagePage, type OpenOptions, type PackagePage } from '../harness/package-page';
-import { standin } from '../harness/standin-client';
+import { standin, tagOf } from '../harness/standin-client';
 
 const PATH = 'do/app/__test__/browser.do';
 
@@ -39,7 +39,7 @@ describe('requests from the browser (DEVELOPMENT)', () => {
     // The completion function runs before the result code is looked at.
     expect((await runs(p)).map((r) => r.handler)).toEqual(['complete', 'success']);
     const [logged] = await p.server.requests({ path: PATH });
-    expect(logged).toMatchObject({ session: p.session, headers: { appversion: '1024' }, body: { name: '张三', n: 2 } });
+    expect(logged).toMatchObject({ session: tagOf(p.session), headers: { appversion: '1024' }, body: { name: '张三', n: 2 } });
     await p.quiet();
     expect(p.calls()).toEqual([
       { method: 'ShowLoadingUI', args: [JSON.stringify({ showText: '加载中...', showType: 1 })] },

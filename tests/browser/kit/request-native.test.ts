@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HandlerRun, KitFixture } from '../fixtures/kit/fixture-types';
 import { readFixture } from '../harness/fixture';
 import { openPackagePage, type OpenOptions, type PackagePage } from '../harness/package-page';
-import { standin } from '../harness/standin-client';
+import { standin, tagOf } from '../harness/standin-client';
 
 const CODES_PATH = 'do/app/__test__/codes.do';
 const STATS_PATH = 'do/app/statistics/operationDataStatistics.do';
@@ -58,7 +58,7 @@ describe('requests through the native shell', () => {
     expect(callsAfterRequest(p)).toEqual([{ method: 'HideLoadingUI', args: [] }]);
     const logged = await p.server.requests({ path: STATS_PATH });
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ session: p.session, body });
+    expect(logged[0]).toMatchObject({ session: tagOf(p.session), body });
   });
 
   it.each<[string, SendArgs[0], Record<string, unknown>]>([

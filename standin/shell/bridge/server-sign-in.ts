@@ -1,0 +1,72 @@
+import type { NativeUser } from './types';
+
+/** The phone's app as the stand-in shell presents it in the user record. */
+export const SHELL_APP = { H5Version: '1.0.0', AppVersion: '1024', SystemType: 'Android' } as const;
+
+export const LOGIN_PATH = 'do/web/user/userLogin.do';
+export const LOGOUT_PATH = 'do/app/user/userLogout.do';
+
+/** The fields of the login reply's `userExtend` that the user record takes. */
+interface UserExtend {
+  telPhone: string;
+  userName: string;
+  qkId: string;
+  userId: string;
+  userRoleCode: number;
+  lastLoginTime: string;
+}
+
+export type SignInResult = { ok: true; sId: string; user: NativeUser } | { ok: false; message: string };
+
+type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+function base64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The record with which the shell answers `getUserInfo`, fields in the order pages see them. */
+export function nativeUserOf(user: UserExtend): NativeUser {
+  return {
+    telPhone: user.telPhone,
+    userName: user.userName,
+    qkId: user.qkId,
+    userId: user.userId,
+    userRoleCode: user.userRoleCode,
+    ...SHELL_APP,
+    lastLoginTime: user.lastLoginTime,
+  };
+}
+
+async function post(fetchFn: FetchLike, url: string, body: unknown, session?: string): Promise<Record<string, unknown> | undefined> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  if (session) headers.appSession = session;
+  const reply = await fetchFn(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  if (!reply.ok) return undefined;
+  try {
+    const value: unknown = JSON.parse(await reply.text());
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Signs in the way the native shell does: through the server's login service, never a side door.
+ * `serverBase` is the server's origin with a trailing "/" (services lie under "svc/").
+ */
+export async function signInOnServer(serverBase: string, telPhone: string, password: string, fetchFn: FetchLike = fetch): Promise<SignInResult> {
+  const reply = await post(fetchFn, `${serverBase}svc/${LOGIN_PATH}`, { telPhone, password: base64(password), checkCode: '', deviceId: '' });
+  if (!reply) return { ok: false, message: '登录失败：服务器没有应答' };
+  const body = reply.resultBody as { sId?: unknown; userExtend?: UserExtend } | undefined;
+  if (reply.resultCode !== '000' || typeof body?.sId !== 'string' || !body.userExtend) {
+    return { ok: false, message: typeof reply.resultMsg === 'string' && reply.resultMsg ? reply.resultMsg : '登录失败' };
+  }
+  return { ok: true, sId: body.sId, user: nativeUserOf(body.userExtend) };
+}
+
+/** Ends the session on the server; a session that has ended already is no fault. */
+export async function signOutOnServer(serverBase: string, session: string, fetchFn: FetchLike = fetch): Promise<void> {
+  await post(fetchFn, `${serverBase}svc/${LOGOUT_PATH}`, {}, session).catch(() => undefined);
+}
