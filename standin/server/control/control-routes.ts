@@ -76,7 +76,7 @@ function isJson(req: IncomingMessage): boolean {
  * foreign origin to read it.
  */
 export async function routeControl(req: IncomingMessage, res: ServerResponse, name: string, deps: ControlDeps): Promise<void> {
-  const route = deps.token === undefined ? undefined : ROUTES[name];
+  const route = ROUTES[name];
   if (!route || deps.token === undefined) {
     sendText(res, 404, 'not found');
     return;
