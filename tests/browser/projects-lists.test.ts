@@ -105,6 +105,8 @@ describe('zelmo/eProjectList', () => {
 
   it('picker mode (create "y"): no rights request and no footer; a tap hands the row as the server listed it and the page stays', async () => {
     const p = await openList('zelmo/eProjectList', 'qkId=QK200001&create=y');
+    // The usage record goes once the statistics script has loaded, which takes a while on a busy machine.
+    await expect.poll(() => sentRequests(p).map((r) => r.urlPath), { timeout: 8000 }).toEqual([OWN_LIST, STATS]);
     await p.quiet(300);
     await expect.poll(() => sentRequests(p).map((r) => r.urlPath)).toEqual([OWN_LIST, STATS]);
     expect(pageCalls(p).map((c) => c.method)).toEqual(['loadSID', 'loadNav', 'goBack']);
