@@ -38,15 +38,16 @@ describe('stand-in shell: only package pages of its own origin', () => {
     expect(await page.evaluate('window.__shellRan')).toBeUndefined();
   });
 
-  it('the network-error page hands a stored javascript: address over: refused, nothing runs', async () => {
+  it('a stored javascript: address behind the network-error page: not handed over, nothing runs', async () => {
     const { page, start } = await startedShell('net-error');
     await start().evaluate(`localStorage.setItem('TO_ERROR_URL', 'javascript:parent.__shellRan = 1'); location.href = '../../js/common/netError.html'`);
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
     const errorPage = () => page.frames().find((f: Frame) => f.url().includes('netError.html'))!;
     await expect.poll(() => errorPage()?.locator('#noNet').count()).toBe(1);
     await errorPage().locator('#noNet').click();
-    await expect.poll(() => refusals(page).count()).toBe(1);
-    expect(await page.locator('[data-test=page-frame]').count()).toBe(2);
+    // The error page itself hands over only package pages: it sends no address, so the shell has nothing to refuse.
+    await expect.poll(() => page.frames().some((f: Frame) => f.url().includes('netError.html'))).toBe(false);
+    expect(page.frames().some((f: Frame) => f.url().startsWith('javascript:'))).toBe(false);
     expect(await page.evaluate('window.__shellRan')).toBeUndefined();
   });
 
