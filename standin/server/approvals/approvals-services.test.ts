@@ -141,6 +141,8 @@ describe('approval workflow services', () => {
     const reply = await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U10003' });
     expect(reply.resultBody.fullUrl).toMatch(/^data:image\/png;base64,iVBOR/);
     expect((await post<{ fullUrl: string }>('/svc/do/app/ipad/user/queryHeadIcon.do', { empId: 'U19999' })).resultBody.fullUrl).toBe('');
+    expect((await flow<{ image: string }>('OPPTY_QUERY_PHOTO', { empId: 'U10003' })).resultBody.image).toMatch(/^data:image\/png;base64,iVBOR/);
+    expect((await flow<{ image: string }>('OPPTY_QUERY_PHOTO', { empId: 'U19999' })).resultBody.image).toBe('');
   });
 
 });

@@ -5,7 +5,8 @@ import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
 import { askOperation } from './ask-service';
-import { changePersonOperation, headIconService, stepDecisionOperation, voteDoneOperation } from './step-services';
+import { changePersonOperation, headIconService, photoOperation, stepDecisionOperation, voteDoneOperation } from './step-services';
+import { curIndOperOperation } from './vote-record-service';
 
 export const VOTE_PROJECT_PATH = 'do/app/ipad/project/voteProject.do';
 
@@ -108,4 +109,4 @@ export const voteProjectService = defineService({
 });
 
 export const approvalsServices = [voteProjectService, headIconService];
-export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation, askOperation];
+export const approvalsFlowOperations = [pendingListOperation, voteModeOperation, stepDecisionOperation, changePersonOperation, voteDoneOperation, askOperation, curIndOperOperation, photoOperation];

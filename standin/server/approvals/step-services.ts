@@ -66,16 +66,27 @@ export const voteDoneOperation = defineFlowOperation({
   },
 });
 
-/**
- * The head photo's address of a person, as a picture address the page can probe without a
- * session (the photo itself, inline); empty for a person without one.
- */
+/** A person's head photo inline (the page shows it without a session); empty for a person without one. */
+function portraitAddress(store: StandinStore, empId: string): string {
+  const user = store.state.accounts.users.get(empId);
+  const file = user ? store.state.kit.files.get(user.portraitPath) : undefined;
+  return file ? `data:${file.contentType};base64,${Buffer.from(file.bytes).toString('base64')}` : '';
+}
+
+/** The head photo's address of a person, as a picture address the page can probe. */
 export const headIconService = defineService({
   path: HEAD_ICON_PATH,
   audience: 'inside',
   handle({ body, store }) {
-    const user = store.state.accounts.users.get(textField(body, 'empId') ?? '');
-    const file = user ? store.state.kit.files.get(user.portraitPath) : undefined;
-    return ok({ fullUrl: file ? `data:${file.contentType};base64,${Buffer.from(file.bytes).toString('base64')}` : '' });
+    return ok({ fullUrl: portraitAddress(store, textField(body, 'empId') ?? '') });
+  },
+});
+
+/** The same photo through the flow endpoint, as `image`. */
+export const photoOperation = defineFlowOperation({
+  code: 'OPPTY_QUERY_PHOTO',
+  audience: 'inside',
+  handle({ params, store }) {
+    return ok({ image: portraitAddress(store, textField(params, 'empId') ?? '') });
   },
 });
