@@ -3,7 +3,7 @@ import { changeUserRole } from './calls/change-user-role';
 import { followShop } from './calls/follow-shop';
 import { getAppUrl } from './calls/get-app-url';
 import { netError } from './net-error/net-error';
-import { requestHttpCallback } from './request/native-exchange';
+import { requestHttpCallback } from './request/page-requests';
 import { getSID } from './startup/startup';
 
 /** The bridge script's globals: every page of the package installs them. */

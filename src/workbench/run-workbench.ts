@@ -5,6 +5,8 @@ import './workbench.css';
 // The bridge object is a global before anything mounts.
 import './bridge/app-global';
 import { insertSprite } from './icons/sprite';
+import { handLoginMove } from './http/workbench-http';
+import { LOGIN_ROUTE } from './router/route-names';
 import { installMembers } from './members';
 import { router } from './router/router';
 
@@ -18,6 +20,7 @@ export function runWorkbench(page: Component): void {
   const app = createApp(page);
   app.use(createPinia());
   app.use(router);
+  handLoginMove(() => void router.push(LOGIN_ROUTE));
   installMembers(app);
   // Templates name the chart wrapper in kebab case.
   // eslint-disable-next-line vue/component-definition-name-casing

@@ -1,6 +1,7 @@
 import { BUILD_BASE_URL, BUILD_ENVIRONMENT, type Environment } from '../env';
 import type { BridgeArgument } from './wire';
 import { createSender } from './sender';
+import { DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from './session-keys';
 
 /** The page's bridge to the native shell. Members keep this order. */
 export interface BridgeApp {
@@ -26,9 +27,6 @@ export interface BridgeHost {
   baseUrl: string;
 }
 
-export const SESSION_PREFIX = 'appSession=';
-/** Local-storage key of the session in DEVELOPMENT. */
-export const DEVELOPMENT_SESSION_KEY = 'appSession';
 
 export function createBridge(host: BridgeHost): BridgeApp {
   const win = host.window;

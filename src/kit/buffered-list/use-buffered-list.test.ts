@@ -16,7 +16,7 @@ interface Sent {
 const sent: Sent[] = [];
 const scroll = { refresh: vi.fn(), scrollTo: vi.fn(), destroy: vi.fn(), minScrollY: -40 };
 
-vi.mock('../request/exchange', () => ({
+vi.mock('../request/page-requests', () => ({
   sendRequest: ({ body, handlers }: { body: Sent['body']; handlers: ReplyHandlers }) =>
     void sent.push({
       body,
@@ -68,7 +68,7 @@ describe('useBufferedList', () => {
   it.each(['100', '102', '103'])('leaves its loading block on code %s, which runs no page handler', async (resultCode) => {
     const list = makeList();
     list.start();
-    handleReply({ resultCode }, sent[0].handlers);
+    handleReply({ resultCode }, sent[0].handlers, (...args) => App.call(...args));
     expect(list.state.view).toBe('loading');
     sent[0].handlers.answered?.();
     expect(list.state.view).toBe('rows');

@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue';
 import { App } from '../bridge/app';
 import { usePullScroller, type PullScrollerIds } from '../list-scroller/use-pull-scroller';
-import { sendRequest } from '../request/exchange';
+import { sendRequest } from '../request/page-requests';
 import type { RequestBody, RequestMethod } from '../request/types';
 import {
   DEFAULT_SETTINGS,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { requestHttpCallback } from '../request/native-exchange';
+import { requestHttpCallback } from '../request/page-requests';
 import { changeUserRole } from './change-user-role';
 import { chatCurry } from './chat-curry';
 import { eventStatistics } from './event-statistics';

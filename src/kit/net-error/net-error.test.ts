@@ -2,8 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
 import { netError, packagePageAddress, reloadCtrPage, showNetError, showNetErrorDiv } from './net-error';
 
-const app = App as { IS_ANDROID: boolean; IS_IOS: boolean };
 let calls: unknown[][];
+/** A bridge of the platform, whose calls are recorded. */
+const bridgeOn = (platform: 'android' | 'ios' | 'desktop') => ({
+  IS_ANDROID: platform === 'android',
+  IS_IOS: platform === 'ios',
+  call: (...args: unknown[]) => void calls.push(args),
+});
 
 beforeEach(() => {
   calls = [];
@@ -12,8 +17,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  app.IS_ANDROID = false;
-  app.IS_IOS = false;
   document.body.innerHTML = '';
   localStorage.clear();
 });
@@ -34,8 +37,7 @@ describe('showNetErrorDiv', () => {
   });
 
   it('reloads the page through the shell on a tap (Android)', () => {
-    app.IS_ANDROID = true;
-    showNetErrorDiv();
+    showNetErrorDiv(bridgeOn('android'));
     (document.getElementById('noNet') as HTMLElement).click();
     expect(calls).toEqual([['reLoadPage']]);
   });
@@ -43,13 +45,11 @@ describe('showNetErrorDiv', () => {
 
 describe('showNetError', () => {
   it.each([
-    ['Android asks for the phone model', true, false, [['getPhoneModel', 'netError']], 0],
-    ['iOS shows the block', false, true, [], 1],
-    ['a desktop browser shows nothing', false, false, [], 0],
-  ])('%s', (_case, android, ios, bridgeCalls, blocks) => {
-    app.IS_ANDROID = android;
-    app.IS_IOS = ios;
-    showNetError();
+    ['Android asks for the phone model', 'android', [['getPhoneModel', 'netError']], 0],
+    ['iOS shows the block', 'ios', [], 1],
+    ['a desktop browser shows nothing', 'desktop', [], 0],
+  ] as const)('%s', (_case, platform, bridgeCalls, blocks) => {
+    showNetError(bridgeOn(platform));
     expect(calls).toEqual(bridgeCalls);
     expect(document.querySelectorAll('#noNet')).toHaveLength(blocks);
   });

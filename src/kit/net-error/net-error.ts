@@ -1,4 +1,4 @@
-import { App } from '../bridge/app';
+import { App, type BridgeApp } from '../bridge/app';
 import { createNetErrorBlock, NET_ERROR_BLOCK_ID } from './net-error-block';
 
 /** Local-storage key: the address of the page whose load failed. */
@@ -23,21 +23,24 @@ export function packagePageAddress(stored: string | null, errorPageUrl: string):
   }
 }
 
-/** The network-error display of the platform. */
-export function showNetError(): void {
-  if (App.IS_ANDROID) App.call('getPhoneModel', 'netError');
-  else if (App.IS_IOS) showNetErrorDiv();
+/** What the network-error display reads of the bridge. */
+export type NetErrorBridge = Pick<BridgeApp, 'IS_ANDROID' | 'IS_IOS' | 'call'>;
+
+/** The network-error display of the platform the bridge is on. */
+export function showNetError(bridge: NetErrorBridge = App): void {
+  if (bridge.IS_ANDROID) bridge.call('getPhoneModel', 'netError');
+  else if (bridge.IS_IOS) showNetErrorDiv(bridge);
 }
 
-/** Shows the in-page block once: on top of the body, every other top-level element hidden. */
-export function showNetErrorDiv(): void {
+/** Shows the in-page block once: on top of the body, every other top-level element hidden; a tap reloads. */
+export function showNetErrorDiv(bridge: NetErrorBridge = App): void {
   if (document.getElementById(NET_ERROR_BLOCK_ID)) return;
   const body = document.body;
   for (const element of Array.from(body.children)) {
     if (element instanceof HTMLElement || element instanceof SVGElement) element.style.display = 'none';
   }
   const block = createNetErrorBlock();
-  block.addEventListener('click', reloadCtrPage);
+  block.addEventListener('click', () => reloadCtrPage(bridge));
   body.insertBefore(block, body.firstChild);
 }
 
@@ -51,7 +54,7 @@ export function netError(model: string): void {
   showNetErrorDiv();
 }
 
-export function reloadCtrPage(): void {
-  if (App.IS_ANDROID) App.call('reLoadPage');
+export function reloadCtrPage(bridge: NetErrorBridge = App): void {
+  if (bridge.IS_ANDROID) bridge.call('reLoadPage');
   else location.reload();
 }

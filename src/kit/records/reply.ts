@@ -1,6 +1,6 @@
 import type { ServerReply } from '../request/types';
 import { recordOf } from './json-record';
-import { isRecord, textOf, type Fields } from './values';
+import { isRecord, type Fields } from './values';
 
 /** The result code of a successful reply. */
 export const SUCCESS_CODE = '000';
@@ -10,9 +10,16 @@ export function readReply(reply: unknown): ServerReply | undefined {
   return recordOf<ServerReply>(reply);
 }
 
-/** The reply's result code as text ("" when it has none that is a text or a number). */
+/**
+ * The reply's result code as the text it is compared as. Some services send it as a number:
+ * 0 is "000" and 1 is "001", as written with its three digits. Anything else (null, a record,
+ * a fraction) is no code: "".
+ */
 export function resultCodeOf(reply: unknown): string {
-  return isRecord(reply) ? textOf(reply.resultCode) : '';
+  const code = isRecord(reply) ? reply.resultCode : undefined;
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' && Number.isInteger(code) && code >= 0) return String(code).padStart(3, '0');
+  return '';
 }
 
 /** True for a reply whose result code is "000"; a transport failure or a refusal is not. */

@@ -1,8 +1,9 @@
-import { App } from '../bridge/app';
 import { showNetError } from '../net-error/net-error';
 import type { RequestSettings } from './method';
-import { handleReply, handleUnreadableReply, readReply } from './result-codes';
-import type { ReplyHandlers, ReplyOptions, ServerReply } from './types';
+import { readReply } from '../records/reply';
+import { handleReply, handleUnreadableReply, type BridgeCall } from './result-codes';
+import type { RequestBridge } from './exchange';
+import type { OutgoingRequest, ServerReply } from './types';
 
 export const BROWSER_TIMEOUT_MS = 60_000;
 export const APP_VERSION_HEADER = '1024';
@@ -20,9 +21,12 @@ function queryText(value: unknown): string {
 }
 
 /** The browser path's address: base, path, "?", the session fragment unless noNeedLogin, the key. */
-export function browserAddress(settings: RequestSettings, path: string, key: string, body: object): string {
-  const session = settings.noNeedLogin ? '' : `${App.perSessionUrl}&`;
-  let address = `${App.BASE_URL}${path}?${session}${key}`;
+export function browserAddress(
+  bridge: Pick<RequestBridge, 'BASE_URL' | 'perSessionUrl'>,
+  { settings, path, key, body }: Pick<OutgoingRequest, 'settings' | 'path' | 'key' | 'body'>,
+): string {
+  const session = settings.noNeedLogin ? '' : `${bridge.perSessionUrl}&`;
+  let address = `${bridge.BASE_URL}${path}?${session}${key}`;
   if (settings.httpMethod === 'GET') {
     for (const [name, value] of Object.entries(body)) {
       address += `&${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`;
@@ -56,38 +60,34 @@ async function exchange(address: string, settings: RequestSettings, body: object
 }
 
 /** Sends a request straight to the server (DEVELOPMENT); the same result-code switch as the phone. */
-export async function sendFromBrowser<TBody>(
-  settings: RequestSettings,
-  key: string,
-  body: object,
-  path: string,
-  handlers: ReplyHandlers<TBody>,
-  options: ReplyOptions,
-  complete?: () => void,
-): Promise<void> {
+export async function sendFromBrowser<TBody>(bridge: RequestBridge, request: OutgoingRequest<TBody>): Promise<void> {
+  const { settings, handlers, complete } = request;
+  const call: BridgeCall = (method, ...args) => bridge.call(method, ...args);
+  const netError = (): void => showNetError(bridge);
   const hideLoading = (): void => {
-    if (settings.showLoading) App.call('HideLoadingUI');
+    if (settings.showLoading) call('HideLoadingUI');
   };
   if (settings.showLoading) {
-    App.call('ShowLoadingUI', JSON.stringify({ showText: settings.loadingText, showType: 1 }));
+    call('ShowLoadingUI', JSON.stringify({ showText: settings.loadingText, showType: 1 }));
   }
-  const outcome = await exchange(browserAddress(settings, path, key, body), settings, body);
+  const outcome = await exchange(browserAddress(bridge, request), settings, request.body);
   try {
     hideLoading();
     if (outcome.kind === 'reply') {
       complete?.();
-      handleReply(outcome.reply as ServerReply<TBody>, handlers, options);
+      // Alerts and logouts of the switch go over the same bridge as the request.
+      handleReply(outcome.reply as ServerReply<TBody>, handlers, call, request.options);
     } else if (outcome.kind === 'unreadable') {
-      handleUnreadableReply(handlers);
+      handleUnreadableReply(handlers, call);
     } else {
-      showNetError();
+      netError();
     }
   } finally {
     hideLoading();
     try {
       if (outcome.kind === 'no-status' && outcome.timedOut) {
         handlers.error?.();
-        if (settings.listQuery) showNetError();
+        if (settings.listQuery) netError();
       }
     } finally {
       handlers.answered?.();

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { callAjax } from './call-ajax';
-import { sendRequest } from './exchange';
-import { requestHttpCallback } from './native-exchange';
+import { ajaxRequest, callAjax } from './call-ajax';
+import { createRequestLayer } from './exchange';
+import { requestHttpCallback, sendRequest } from './page-requests';
 import type { RequestHttpParam } from './types';
-
-type Mutable = { -readonly [K in keyof typeof App]: (typeof App)[K] };
-const app = App as Mutable;
 
 let calls: unknown[][];
 beforeEach(() => {
@@ -171,17 +168,27 @@ describe('callAjax on the phone', () => {
 
 describe('callAjax in a desktop browser', () => {
   const fetchMock = vi.fn<typeof fetch>();
+  // The platform the desktop bridge reports, set by a case.
+  const platform = { IS_ANDROID: false, IS_IOS: false };
+  // A request layer over a desktop browser's bridge, whose calls are the spied App.call's.
+  const layer = createRequestLayer({
+    get IS_ANDROID() { return platform.IS_ANDROID; },
+    get IS_IOS() { return platform.IS_IOS; },
+    IS_PHONE: false,
+    BASE_URL: 'https://test.example.com/svc/',
+    perSessionUrl: 'appSession=S9',
+    call: (method, ...args) => App.call(method, ...args),
+  });
+  const desktopAjax = (...args: Parameters<typeof callAjax>) => layer.send(ajaxRequest(...args));
 
   beforeEach(() => {
-    app.IS_PHONE = false;
-    app.perSessionUrl = 'appSession=S9';
+    platform.IS_ANDROID = false;
+    platform.IS_IOS = false;
     vi.stubGlobal('fetch', fetchMock);
     fetchMock.mockReset();
   });
 
   afterEach(() => {
-    app.IS_PHONE = true;
-    app.perSessionUrl = 'appSession=';
     vi.unstubAllGlobals();
     vi.useRealTimers();
     document.getElementById('noNet')?.remove();
@@ -189,12 +196,12 @@ describe('callAjax in a desktop browser', () => {
 
   const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
-  /** Runs callAjax and waits until the exchange has finished. */
+  /** Runs callAjax's request and waits until the exchange has finished. */
   async function request(method: Parameters<typeof callAjax>[0], body: Parameters<typeof callAjax>[1] = {}) {
     const success = vi.fn();
     const error = vi.fn();
     const complete = vi.fn();
-    callAjax(method, body, 'do/app/x.do', success, error, complete);
+    desktopAjax(method, body, 'do/app/x.do', success, error, complete);
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     // The reply is read in a few turns of the event loop.
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -232,7 +239,7 @@ describe('callAjax in a desktop browser', () => {
     const order: string[] = [];
     fetchMock.mockResolvedValue(json({ resultCode: '001', resultMsg: '不行' }));
     vi.mocked(App.call).mockImplementation((...args) => void order.push(args.join('|')));
-    callAjax(['POST', true, 'search'], {}, 'do/app/x.do', vi.fn(), () => order.push('error'), () => order.push('complete'));
+    desktopAjax(['POST', true, 'search'], {}, 'do/app/x.do', vi.fn(), () => order.push('error'), () => order.push('complete'));
     await vi.waitFor(() => expect(order.length).toBe(6));
     expect(order).toEqual([
       'ShowLoadingUI|{"showText":"搜索中...","showType":1}',
@@ -263,19 +270,19 @@ describe('callAjax in a desktop browser', () => {
   ])('runs answered once after %s', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
     const answered = vi.fn();
-    sendRequest({ method: 'POST', body: {}, path: 'do/app/x.do', handlers: { success: vi.fn(), answered } });
+    layer.send({ method: 'POST', body: {}, path: 'do/app/x.do', handlers: { success: vi.fn(), answered } });
     await vi.waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
   });
 
   it('no connection: the network-error display, no handler', async () => {
-    app.IS_ANDROID = true;
+    platform.IS_ANDROID = true;
     try {
       fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
       const { error } = await request('POST');
       expect(calls).toEqual([['getPhoneModel', 'netError']]);
       expect(error).not.toHaveBeenCalled();
     } finally {
-      app.IS_ANDROID = false;
+      platform.IS_ANDROID = false;
     }
   });
 
@@ -284,35 +291,35 @@ describe('callAjax in a desktop browser', () => {
     [['POST', false, 'listQuery'] as const, [['getPhoneModel', 'netError'], ['getPhoneModel', 'netError']]],
   ])('time-out after 60000 ms with %j', async (method, expected) => {
     vi.useFakeTimers();
-    app.IS_ANDROID = true;
+    platform.IS_ANDROID = true;
     try {
       fetchMock.mockImplementation((_address, init) => new Promise((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       }));
       const error = vi.fn();
-      callAjax(method, {}, 'do/app/x.do', vi.fn(), error);
+      desktopAjax(method, {}, 'do/app/x.do', vi.fn(), error);
       await vi.advanceTimersByTimeAsync(59_999);
       expect(error).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(calls).toEqual(expected);
       expect(error.mock.calls).toEqual([[]]);
     } finally {
-      app.IS_ANDROID = false;
+      platform.IS_ANDROID = false;
     }
   });
 
   it('a time-out of a list query on iOS shows the in-page block once', async () => {
     vi.useFakeTimers();
-    app.IS_IOS = true;
+    platform.IS_IOS = true;
     try {
       fetchMock.mockImplementation((_address, init) => new Promise((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       }));
-      callAjax(['POST', false, 'listQuery'], {}, 'do/app/x.do', vi.fn());
+      desktopAjax(['POST', false, 'listQuery'], {}, 'do/app/x.do', vi.fn());
       await vi.advanceTimersByTimeAsync(60_000);
       expect(document.querySelectorAll('#noNet')).toHaveLength(1);
     } finally {
-      app.IS_IOS = false;
+      platform.IS_IOS = false;
     }
   });
 });

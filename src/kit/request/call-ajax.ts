@@ -1,4 +1,5 @@
-import { sendRequest } from './exchange';
+import type { ServerRequest } from './exchange';
+import { sendRequest } from './page-requests';
 import type { RequestBody, RequestMethod, ServerReply } from './types';
 
 /**
@@ -13,12 +14,24 @@ export function callAjax<TBody = unknown>(
   error?: unknown,
   complete?: unknown,
 ): void {
+  sendRequest(ajaxRequest(method, body, path, success, error, complete));
+}
+
+/** The one request record of a `callAjax` call. */
+export function ajaxRequest<TBody = unknown>(
+  method: RequestMethod,
+  body: RequestBody,
+  path: string,
+  success: (reply: ServerReply<TBody>) => void,
+  error?: unknown,
+  complete?: unknown,
+): ServerRequest<TBody> {
   const onError = typeof error === 'function' ? (error as () => void) : undefined;
-  sendRequest<TBody>({
+  return {
     method,
     body,
     path,
     handlers: { success, error: onError && (() => onError()) },
     complete: typeof complete === 'function' ? (complete as () => void) : undefined,
-  });
+  };
 }

@@ -1,9 +1,9 @@
-import { App } from '../bridge/app';
+import type { BridgeApp } from '../bridge/app';
 import { sendFromBrowser } from './browser-exchange';
 import { readMethod } from './method';
-import { sendThroughShell } from './native-exchange';
-import { nextRequestKey } from './request-key';
-import type { ReplyHandlers, ReplyOptions, RequestBody, RequestMethod } from './types';
+import { createNativeExchange, sendThroughShell } from './native-exchange';
+import { createKeySource } from './request-key';
+import type { OutgoingRequest, ReplyHandlers, ReplyOptions, RequestBody, RequestMethod, ServerReply } from './types';
 
 export interface ServerRequest<TBody = unknown> {
   method: RequestMethod;
@@ -17,15 +17,33 @@ export interface ServerRequest<TBody = unknown> {
   complete?: () => void;
 }
 
-/** One request through the native shell (phone) or straight to the server (browser). */
-export function sendRequest<TBody>(request: ServerRequest<TBody>): void {
-  const settings = readMethod(request.method);
-  const body = request.body === '' ? {} : request.body;
-  const key = nextRequestKey();
-  const options = request.options ?? {};
-  if (App.IS_PHONE) {
-    sendThroughShell(settings, key, body, request.path, request.handlers, options);
-  } else {
-    void sendFromBrowser(settings, key, body, request.path, request.handlers, options, request.complete);
-  }
+/** What the request layer reads of the bridge, at each request: the session comes at start-up. */
+export type RequestBridge = Pick<BridgeApp, 'IS_ANDROID' | 'IS_IOS' | 'IS_PHONE' | 'BASE_URL' | 'perSessionUrl' | 'call'>;
+
+export interface RequestLayer {
+  /** One request through the native shell (phone) or straight to the server (browser). */
+  send<TBody>(request: ServerRequest<TBody>): void;
+  /** The native shell's answer to a request of this layer. */
+  requestHttpCallback(timestamp: string, type: string, reply: string | ServerReply): void;
+}
+
+/** The request layer over one bridge: everything it sends, alerts and logs out goes that way. */
+export function createRequestLayer(bridge: RequestBridge, nextKey: () => string = createKeySource()): RequestLayer {
+  const shell = createNativeExchange((method, ...args) => bridge.call(method, ...args));
+  return {
+    send<TBody>(request: ServerRequest<TBody>) {
+      const outgoing: OutgoingRequest<TBody> = {
+        settings: readMethod(request.method),
+        key: nextKey(),
+        body: request.body === '' ? {} : request.body,
+        path: request.path,
+        handlers: request.handlers,
+        options: request.options ?? {},
+        complete: request.complete,
+      };
+      if (bridge.IS_PHONE) sendThroughShell(shell, outgoing);
+      else void sendFromBrowser(bridge, outgoing);
+    },
+    requestHttpCallback: (timestamp, type, reply) => shell.requestHttpCallback(timestamp, type, reply),
+  };
 }

@@ -1,8 +1,8 @@
-import { App } from '../bridge/app';
 import type { BridgeArgument } from '../bridge/wire';
 import type { RequestSettings } from './method';
-import { handleReply, handleUnreadableReply, readReply } from './result-codes';
-import type { ReplyHandlers, ReplyOptions, RequestHttpParam, ServerReply } from './types';
+import { readReply } from '../records/reply';
+import { handleReply, handleUnreadableReply } from './result-codes';
+import type { OutgoingRequest, ReplyHandlers, ReplyOptions, RequestHttpParam, ServerReply } from './types';
 
 interface FiledRequest {
   success: ReplyHandlers['success'];
@@ -58,7 +58,7 @@ export function createNativeExchange(
           filed.delete(key);
           const envelope = readReply(reply);
           // Alerts and logouts of the switch go over the same bridge as the request.
-          if (envelope) handleReply(envelope, request, { ...request.options, call });
+          if (envelope) handleReply(envelope, request, call, request.options);
           else handleUnreadableReply(request, call);
           return;
         }
@@ -75,20 +75,7 @@ export function createNativeExchange(
   };
 }
 
-/** The page's exchange over the kit's `App`. */
-const pageExchange = createNativeExchange((method, ...args) => App.call(method, ...args));
-
-export function sendThroughShell<TBody>(
-  settings: RequestSettings,
-  key: string,
-  body: object,
-  path: string,
-  handlers: ReplyHandlers<TBody>,
-  options: ReplyOptions,
-): void {
-  pageExchange.send(requestHttpParam(settings, path, key), body, handlers, options);
-}
-
-export function requestHttpCallback(timestamp: string, type: string, reply: string | ServerReply): void {
-  pageExchange.requestHttpCallback(timestamp, type, reply);
+/** Hands one request to the native shell over the exchange. */
+export function sendThroughShell<TBody>(exchange: NativeExchange, request: OutgoingRequest<TBody>): void {
+  exchange.send(requestHttpParam(request.settings, request.path, request.key), request.body, request.handlers, request.options);
 }

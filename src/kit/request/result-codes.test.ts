@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../bridge/app';
-import { handleReply, readReply } from './result-codes';
+import { handleReply } from './result-codes';
 import type { ServerReply } from './types';
 
+// The bridge the request went over: the switch alerts and logs out through it.
 let calls: unknown[][];
+const call = (...args: unknown[]) => void calls.push(args);
 beforeEach(() => {
   calls = [];
-  vi.spyOn(App, 'call').mockImplementation((...args) => void calls.push(args));
 });
 
 function run(reply: ServerReply, errorGetsRefusal = false) {
   const success = vi.fn();
   const error = vi.fn();
-  handleReply(reply, { success, error }, { errorGetsRefusal });
+  handleReply(reply, { success, error }, call, { errorGetsRefusal });
   return { success, error };
 }
 
@@ -71,19 +71,6 @@ describe('result-code switch', () => {
   });
 
   it('runs without an error handler', () => {
-    expect(() => handleReply({ resultCode: '001', resultMsg: 'x' }, { success: vi.fn() })).not.toThrow();
-  });
-});
-
-describe('readReply', () => {
-  it.each([
-    ['{"resultCode":"000"}', { resultCode: '000' }],
-    [{ resultCode: '001' }, { resultCode: '001' }],
-    ['<html>', undefined],
-    ['null', undefined],
-    ['"text"', undefined],
-    ['[1]', undefined],
-  ])('%j', (reply, envelope) => {
-    expect(readReply(reply)).toEqual(envelope);
+    expect(() => handleReply({ resultCode: '001', resultMsg: 'x' }, { success: vi.fn() }, call)).not.toThrow();
   });
 });

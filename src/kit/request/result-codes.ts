@@ -1,4 +1,5 @@
-import { App } from '../bridge/app';
+import { resultCodeOf } from '../records/reply';
+import type { BridgeArgument } from '../bridge/wire';
 import type { ReplyHandlers, ReplyOptions, ServerReply } from './types';
 
 export const LOGOUT_OTHER_DEVICE = '您的账号已在另一设备登陆，请重新登陆';
@@ -8,19 +9,8 @@ export const ALERT_LOGIN_FAILURE = '登录异常';
 export const ALERT_SYSTEM_FAILURE = '系统级异常';
 export const ALERT_SERVER_FAILURE = '服务器异常';
 
-type Call = NonNullable<ReplyOptions['call']>;
-const pageCall: Call = (method, ...args) => App.call(method, ...args);
-
-/**
- * The result code as the text it is compared as. Some services send it as a number:
- * 0 is "000" and 1 is "001", as written with its three digits. Anything else (null, a
- * record) is no code.
- */
-export function resultCodeText(code: unknown): string {
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number' && Number.isInteger(code) && code >= 0) return String(code).padStart(3, '0');
-  return '';
-}
+/** The bridge the switch's alerts and logouts go through: the one the request went over. */
+export type BridgeCall = (method: string, ...args: BridgeArgument[]) => void;
 
 /** The server's message for the user, or the fixed failure text when it gives none: never an empty alert. */
 export function failureMessage(message: unknown): string {
@@ -33,13 +23,13 @@ export function failureMessage(message: unknown): string {
 export function handleReply<TBody>(
   reply: ServerReply<TBody>,
   handlers: ReplyHandlers<TBody>,
+  call: BridgeCall,
   options: ReplyOptions = {},
 ): void {
   const { success, error } = handlers;
-  const call = options.call ?? pageCall;
   const nativeAlert = (text: string): void => call('alert', text);
   const pageLogout = (text: string): void => call('pageLogout', JSON.stringify({ text }));
-  switch (resultCodeText(reply.resultCode)) {
+  switch (resultCodeOf(reply)) {
     case '000':
       success(reply);
       return;
@@ -74,21 +64,8 @@ export function handleReply<TBody>(
 /** A reply that cannot be read as an envelope: "服务器异常" and the error handler. */
 export function handleUnreadableReply<TBody>(
   handlers: Pick<ReplyHandlers<TBody>, 'error'>,
-  call: Call = pageCall,
+  call: BridgeCall,
 ): void {
   call('alert', ALERT_SERVER_FAILURE);
   handlers.error?.();
-}
-
-/** The reply as a record, or undefined when it is not JSON of a record. */
-export function readReply(reply: unknown): ServerReply | undefined {
-  let value = reply;
-  if (typeof reply === 'string') {
-    try {
-      value = JSON.parse(reply);
-    } catch {
-      return undefined;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerReply) : undefined;
 }

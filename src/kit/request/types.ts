@@ -1,4 +1,5 @@
 /** Records that cross the bridge and the server in a request. */
+import type { RequestSettings } from './method';
 
 /** The envelope of every server answer. */
 export interface ServerReply<TBody = unknown> {
@@ -58,6 +59,16 @@ export interface ReplyOptions {
    * shell's re-send under the same key (the workbench's promises, which settle only once).
    */
   failureWaits?: boolean;
-  /** The bridge the switch's alerts and logouts go through; the page's `App` when not given. */
-  call?: (method: string, ...args: string[]) => void;
+}
+
+/** One request as the exchanges send it: its settings read, its key drawn, its body a record. */
+export interface OutgoingRequest<TBody = unknown> {
+  settings: RequestSettings;
+  key: string;
+  body: object;
+  path: string;
+  handlers: ReplyHandlers<TBody>;
+  options: ReplyOptions;
+  /** Browser path only: runs when a reply arrives, before its result code is looked at. */
+  complete?: () => void;
 }

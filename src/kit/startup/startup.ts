@@ -1,4 +1,5 @@
-import { App, DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from '../bridge/app';
+import { App } from '../bridge/app';
+import { DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from '../bridge/session-keys';
 import { initDataController } from '../date-picker/init-data-controller';
 
 /** Asks for the session: the native shell answers through `getSID`; DEVELOPMENT reads local storage. */

@@ -1,4 +1,4 @@
-import { App } from '../bridge/app';
+import { App, type BridgeApp } from '../bridge/app';
 
 /** The view pages' build settings. */
 export interface ViewProjectConfig {
@@ -10,8 +10,12 @@ export interface ViewProjectConfig {
  * Read from the bridge, so that the pages' own phone/browser branches and the
  * request exchange can never disagree about where the page runs.
  */
-export const ProjectConfig: ViewProjectConfig = {
-  get is_phone() {
-    return App.IS_PHONE;
-  },
-};
+export function projectConfigOf(bridge: Pick<BridgeApp, 'IS_PHONE'>): ViewProjectConfig {
+  return {
+    get is_phone() {
+      return bridge.IS_PHONE;
+    },
+  };
+}
+
+export const ProjectConfig: ViewProjectConfig = projectConfigOf(App);

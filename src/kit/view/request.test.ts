@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { requestHttpCallback } from '../request/native-exchange';
+import { createRequestLayer } from '../request/exchange';
+import { requestHttpCallback } from '../request/page-requests';
 import type { RequestHttpParam, ServerReply } from '../request/types';
 import { CommonflowUrl } from './commonflow-url';
 import { flowRequest } from './flow-request';
-import { ProjectConfig } from './project-config';
-import { Request } from './request';
+import { ProjectConfig, projectConfigOf } from './project-config';
+import { Request, viewRequest } from './request';
 import { UrlConfig } from './url-config';
 
-type Mutable = { -readonly [K in keyof typeof App]: (typeof App)[K] };
-const app = App as Mutable;
 
 let calls: unknown[][];
 beforeEach(() => {
@@ -41,8 +40,9 @@ const viaPlain = (success: () => void, error: (reply?: ServerReply) => void) =>
   Request.viewCallAjax(body, UrlConfig.commonflow, success, error);
 
 describe('Request in the app', () => {
-  it('ProjectConfig.is_phone follows the bridge: true in this TEST build', () => {
+  it('ProjectConfig.is_phone follows the bridge: true in this TEST build, false on a desktop bridge', () => {
     expect(ProjectConfig.is_phone).toBe(true);
+    expect(projectConfigOf({ IS_PHONE: false }).is_phone).toBe(false);
   });
 
   it.each([
@@ -125,28 +125,37 @@ describe('Request in the app, failures', () => {
 
 describe('Request in a desktop browser', () => {
   const fetchMock = vi.fn<typeof fetch>();
+  // A request layer over a desktop browser's bridge, whose calls are the spied App.call's.
+  const layer = createRequestLayer({
+    IS_ANDROID: false,
+    IS_IOS: false,
+    IS_PHONE: false,
+    BASE_URL: 'https://test.example.com/svc/',
+    perSessionUrl: 'appSession=S9',
+    call: (method, ...args) => App.call(method, ...args),
+  });
+  const desktop = {
+    viewCallAjax: (...[requestBody, path, success, error]: Parameters<typeof Request.viewCallAjax>) =>
+      layer.send(viewRequest(['POST', false], requestBody, path, success, error)),
+    viewCallAjaxWithNetParams: (...args: Parameters<typeof Request.viewCallAjaxWithNetParams>) => layer.send(viewRequest(...args)),
+  };
 
   beforeEach(() => {
-    app.IS_PHONE = false;
-    app.perSessionUrl = 'appSession=S9';
     vi.stubGlobal('fetch', fetchMock);
     fetchMock.mockReset();
   });
 
   afterEach(() => {
-    app.IS_PHONE = true;
-    app.perSessionUrl = 'appSession=';
     vi.unstubAllGlobals();
   });
 
   const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
 
-  it('is not the phone, and posts the flow body straight to the server', async () => {
-    expect(ProjectConfig.is_phone).toBe(false);
+  it('posts the flow body straight to the server', async () => {
     const reply = { resultCode: '000', resultBody: { rows: [1] } };
     fetchMock.mockResolvedValue(json(reply));
     const success = vi.fn();
-    Request.viewCallAjax(body, UrlConfig.commonflow, success);
+    desktop.viewCallAjax(body, UrlConfig.commonflow, success);
     await vi.waitFor(() => expect(success).toHaveBeenCalledWith(reply));
     const [address, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(address).toMatch(/^https:\/\/test\.example\.com\/svc\/do\/app\/ipad\/flow\/commonFlow\.do\?appSession=S9&\d+$/);
@@ -161,7 +170,7 @@ describe('Request in a desktop browser', () => {
     const order: string[] = [];
     vi.mocked(App.call).mockImplementation((...args) => void order.push(args.join('|')));
     fetchMock.mockResolvedValue(json({ resultCode: '001', resultMsg: '不行' }));
-    Request.viewCallAjaxWithNetParams(['POST', showLoading], body, UrlConfig.commonflow, vi.fn(), (reply) =>
+    desktop.viewCallAjaxWithNetParams(['POST', showLoading], body, UrlConfig.commonflow, vi.fn(), (reply) =>
       order.push(`error ${JSON.stringify(reply)}`),
     );
     await vi.waitFor(() => expect(order.length).toBe(expected.length));
@@ -172,7 +181,7 @@ describe('Request in a desktop browser', () => {
   it('an HTTP error status: "服务器异常", then the error handler without an argument', async () => {
     fetchMock.mockResolvedValue(new Response('oops', { status: 500 }));
     const error = vi.fn();
-    Request.viewCallAjax(body, UrlConfig.commonflow, vi.fn(), error);
+    desktop.viewCallAjax(body, UrlConfig.commonflow, vi.fn(), error);
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls).toEqual([[]]);
     expect(calls).toEqual([['alert', '服务器异常']]);

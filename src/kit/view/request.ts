@@ -1,4 +1,5 @@
-import { sendRequest } from '../request/exchange';
+import type { ServerRequest } from '../request/exchange';
+import { sendRequest } from '../request/page-requests';
 import type { RequestBody, ServerReply } from '../request/types';
 
 /** "POST" and the show-loading flag. */
@@ -21,7 +22,18 @@ export function viewCallAjaxWithNetParams<TBody = unknown>(
   success: ViewSuccess<TBody>,
   error?: ViewError<TBody>,
 ): void {
-  sendRequest<TBody>({ method, body, path, handlers: { success, error }, options: { errorGetsRefusal: true } });
+  sendRequest(viewRequest(method, body, path, success, error));
+}
+
+/** The one request record of a view page's request: the refusal goes to the error handler. */
+export function viewRequest<TBody = unknown>(
+  method: ViewMethod,
+  body: RequestBody,
+  path: string,
+  success: ViewSuccess<TBody>,
+  error?: ViewError<TBody>,
+): ServerRequest<TBody> {
+  return { method, body, path, handlers: { success, error }, options: { errorGetsRefusal: true } };
 }
 
 /** The same as a plain "POST", without the loading indicator. */

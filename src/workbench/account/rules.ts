@@ -24,9 +24,9 @@ export interface LoginReplyBody {
   userExtend?: Record<string, unknown>;
 }
 
-export { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/app';
+export { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/session-keys';
 export { USER_EXTEND_KEY } from '@/kit/user/user-records';
-import { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/app';
+import { DEVELOPMENT_SESSION_KEY as SESSION_STORAGE_KEY } from '@/kit/bridge/session-keys';
 import { USER_EXTEND_KEY } from '@/kit/user/user-records';
 
 /** The local-storage entries a successful login writes; none without a session id. */

@@ -1,7 +1,6 @@
 import { App, sendWorkbenchRequest } from '../bridge/app-global';
 import { ENVIRONMENTS } from '../env/environments';
 import { SESSION_STORAGE_KEY } from '../account/rules';
-import { router } from '../router/router';
 import { createHttp } from './http';
 import { createHttpClient } from './http-client';
 
@@ -11,7 +10,13 @@ function sessionHeader(): Record<string, string> {
   return id ? { appSession: id } : {};
 }
 
-export const LOGIN_ROUTE = '/user/login';
+// The runner hands the move in: the router's routes import the screens, which import `$http`.
+let loginMove: () => void = () => {};
+
+/** What `$http` does on result code 100 in web mode: the runner hands in the router's move to the login screen. */
+export function handLoginMove(move: () => void): void {
+  loginMove = move;
+}
 
 /** `$http` of every workbench screen. */
 export const $http = createHttp({
@@ -20,5 +25,5 @@ export const $http = createHttp({
   client: createHttpClient({ headers: sessionHeader }),
   session: window.sessionStorage,
   environments: ENVIRONMENTS,
-  toLogin: () => void router.push(LOGIN_ROUTE),
+  toLogin: () => loginMove(),
 });

@@ -3,8 +3,8 @@ import TabLayout from '../layout/TabLayout.vue';
 import DiscoveryTab from '../tabs/discovery/DiscoveryTab.vue';
 import WorkspaceTab from '../tabs/workspace/WorkspaceTab.vue';
 import MineTab from '../tabs/mine/MineTab.vue';
+import { LOGOUT_ROUTE_NAME } from './route-names';
 
-export const LOGOUT_ROUTE_NAME = '登出';
 
 /** The user and setting sections share one layout. The tabs come with the application; the dashboard and the two sections load when first entered. */
 export const routes: RouteRecordRaw[] = [
