@@ -26,6 +26,17 @@ export default definePages('approvals', [
     },
   },
   {
+    path: 'zelmo/dist/views/project/processingProject2',
+    kind: 'view',
+    title: '项目审批',
+    module: 'two-role/page.ts',
+    setup: {
+      localStorage: {
+        processingProjectData: JSON.stringify({ optyId: 'OP3001', stgId: 'FirstProject', optyName: '恒信电子2027年非公开发行', stgName: '立项审批', indexId: '4', prodId: 'PD02', stateType: 'voteList', prodName: '再融资' }),
+      },
+    },
+  },
+  {
     path: 'zelmo/dist/views/project/personLiable',
     kind: 'view',
     title: '选择责任人',

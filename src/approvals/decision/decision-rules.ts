@@ -11,20 +11,25 @@ import {
   type LeaderOption,
   type RoleRow,
 } from './decision-record';
+import type { PersonList } from './decision-storage';
 
 export const BUTTON = { next: 'S_BUTTON_NEXT', back: 'S_BUTTON_BACK', ok: 'S_BUTTON_OK' } as const;
 const WORKFLOW_ROLE = 'S_PARAM_';
 
-/** The user's choices on the page. */
-export interface DecisionChoice {
+/** The choices of one decision block: the option, the step it leads to, the opinion. */
+export interface BlockChoice {
   voteButtonName: string;
   voteValue: string;
   nextStgIdStr: string;
   nextIndIdStr: string;
-  /** The leader in charge. */
-  voteValues: string;
   /** The opinion. */
   saveVote: string;
+}
+
+/** The user's choices on the page. */
+export interface DecisionChoice extends BlockChoice {
+  /** The leader in charge. */
+  voteValues: string;
 }
 
 /** The pending indicator's role and description: the last role of the indicators not done. */
@@ -43,22 +48,27 @@ function optionOfValue(options: readonly DecisionOption[], value: string): Decis
 }
 
 /** The choice as an option sets it. */
-export function choiceOfOption(choice: DecisionChoice, option: DecisionOption): DecisionChoice {
+export function choiceOfOption<C extends BlockChoice>(choice: C, option: DecisionOption): C {
   return { ...choice, voteButtonName: option.buttonName, voteValue: option.value, nextStgIdStr: option.nextStgId, nextIndIdStr: option.nextIndId };
+}
+
+/** What a decision entry presets: its value and that value's option, the kept opinion. */
+export function presetBlock(entry: DecisionEntry | undefined): BlockChoice {
+  const empty: BlockChoice = { voteButtonName: '', voteValue: '', nextStgIdStr: '', nextIndIdStr: '', saveVote: '' };
+  if (!entry) return empty;
+  const choice: BlockChoice = { ...empty, saveVote: entry.decisionOpinion?.value ?? '', voteValue: entry.decisionOption.value };
+  const preset = optionOfValue(decisionOptionsOf(entry.decisionOption), choice.voteValue);
+  return preset ? { ...choiceOfOption(choice, preset), voteValue: choice.voteValue } : choice;
+}
+
+/** The leader in charge the record presets. */
+export function presetLeader(record: CurOperInd): string {
+  return record.operationRadioList?.radioOption?.value ?? '';
 }
 
 /** The choice the record presets: the entry's value and its option, the leader's value, the kept opinion. */
 export function presetChoice(entry: DecisionEntry | undefined, record: CurOperInd): DecisionChoice {
-  const empty: DecisionChoice = { voteButtonName: '', voteValue: '', nextStgIdStr: '', nextIndIdStr: '', voteValues: '', saveVote: '' };
-  if (!entry) return empty;
-  const choice: DecisionChoice = {
-    ...empty,
-    saveVote: entry.decisionOpinion?.value ?? '',
-    voteValue: entry.decisionOption.value,
-    voteValues: record.operationRadioList?.radioOption?.value ?? '',
-  };
-  const preset = optionOfValue(decisionOptionsOf(entry.decisionOption), choice.voteValue);
-  return preset ? { ...choiceOfOption(choice, preset), voteValue: choice.voteValue } : choice;
+  return { ...presetBlock(entry), voteValues: entry ? presetLeader(record) : '' };
 }
 
 /** Options offered: one with a match text only when it equals the page's. */
@@ -80,12 +90,19 @@ export function ofChosenStep(row: RoleRow, choice: Pick<DecisionChoice, 'nextStg
   return choice.nextStgIdStr === '' || (row.nextIndId === choice.nextIndIdStr && row.nextStgId === choice.nextStgIdStr);
 }
 
+/** A person row as a page lists it: the row, its position in its whole list, and which list. */
+export interface ListedRow {
+  row: RoleRow;
+  index: number;
+  list: PersonList;
+}
+
 /** The person rows shown, with their positions in their whole lists. */
-export function shownRows(nextRows: readonly RoleRow[], backRows: readonly RoleRow[], choice: DecisionChoice) {
+export function shownRows(nextRows: readonly RoleRow[], backRows: readonly RoleRow[], choice: BlockChoice): ListedRow[] {
   const back = isBack(choice);
   const rows = back ? backRows : nextRows;
   return rows
-    .map((row, index) => ({ row, index, list: back ? ('back_name' as const) : ('person_name' as const) }))
+    .map((row, index): ListedRow => ({ row, index, list: back ? 'back_name' : 'person_name' }))
     .filter(({ row }) => (back || row.isReadOnly !== 'Y') && ofChosenStep(row, choice));
 }
 
@@ -147,14 +164,23 @@ export function hideDomKeys(hideDom: string): { idKey: string; positionKey: stri
   return { idKey: idKey ?? '', positionKey: positionKey ?? '', nameKey: nameKey ?? '' };
 }
 
-/** The form keys, in order: leader, decision, opinion, then the persons of rows of other roles. */
-export function formKeys(record: CurOperInd, entry: DecisionEntry | undefined, choice: DecisionChoice): Record<string, string> {
+/** A decision entry with the choice of its block. */
+export interface DecidedEntry {
+  entry: DecisionEntry | undefined;
+  choice: BlockChoice;
+}
+
+/**
+ * The form keys, in order: leader, each block's decision, each block's opinion, then the persons
+ * of the given rows of other roles.
+ */
+export function formKeysOf(record: CurOperInd, blocks: readonly DecidedEntry[], voteValues: string, personRows: readonly RoleRow[]): Record<string, string> {
   const keys: Record<string, string> = {};
   const radio = record.operationRadioList?.radioOption;
-  if (radio && choice.voteValues !== '') keys[radio.name] = choice.voteValues;
-  if (entry && choice.voteValue !== '') keys[entry.decisionOption.name] = choice.voteValue;
-  if (entry?.decisionOpinion) keys[entry.decisionOpinion.name] = choice.saveVote;
-  for (const row of record.nextTaskPerList) {
+  if (radio && voteValues !== '') keys[radio.name] = voteValues;
+  for (const { entry, choice } of blocks) if (entry && choice.voteValue !== '') keys[entry.decisionOption.name] = choice.voteValue;
+  for (const { entry, choice } of blocks) if (entry?.decisionOpinion) keys[entry.decisionOpinion.name] = choice.saveVote;
+  for (const row of personRows) {
     if (row.nextBondResp === '' || row.nextBondResp.includes(WORKFLOW_ROLE)) continue;
     const names = hideDomKeys(row.hideDom);
     if (!names) continue;
@@ -165,22 +191,39 @@ export function formKeys(record: CurOperInd, entry: DecisionEntry | undefined, c
   return keys;
 }
 
-/** `rejectInfo`: the step a back decision returns to, as JSON text; "{}" otherwise. */
-export function rejectInfo(choice: DecisionChoice, backRows: readonly RoleRow[]): string {
-  if (!isBack(choice) || backRows.length === 0) return '{}';
+/** The form keys of the one-role page. */
+export function formKeys(record: CurOperInd, entry: DecisionEntry | undefined, choice: DecisionChoice): Record<string, string> {
+  return formKeysOf(record, [{ entry, choice }], choice.voteValues, record.nextTaskPerList);
+}
+
+/** The step a back decision returns to: the chosen option's, else the first back row's; undefined when not back. */
+export function rejectStep(choice: BlockChoice, backRows: readonly RoleRow[]): { backStgId: string; backIndId: string } | undefined {
+  if (!isBack(choice) || backRows.length === 0) return undefined;
   const chosen = choice.nextStgIdStr !== '' && choice.nextIndIdStr !== '';
-  const backStgId = chosen ? choice.nextStgIdStr : backRows[0].nextStgId;
-  const backIndId = chosen ? choice.nextIndIdStr : backRows[0].nextIndId;
+  return { backStgId: chosen ? choice.nextStgIdStr : backRows[0].nextStgId, backIndId: chosen ? choice.nextIndIdStr : backRows[0].nextIndId };
+}
+
+/** `rejectInfo` as JSON text; a field without a value is left out. */
+export function rejectInfoText(step: { backStgId: string; backIndId: string } | undefined): string {
   const info: Record<string, string> = {};
-  if (backStgId !== '') info.backStgId = backStgId;
-  if (backIndId !== '') info.backIndId = backIndId;
+  if (step?.backStgId) info.backStgId = step.backStgId;
+  if (step?.backIndId) info.backIndId = step.backIndId;
   return JSON.stringify(info);
+}
+
+/** `rejectInfo`: the step a back decision returns to, as JSON text; "{}" otherwise. */
+export function rejectInfo(choice: BlockChoice, backRows: readonly RoleRow[]): string {
+  return rejectInfoText(rejectStep(choice, backRows));
+}
+
+/** On the stage's last indicator a next step is sent as "S_BUTTON_OK". */
+export function lastIndicatorButton(button: string, indexId: string, indicatorCount: number): string {
+  return button === BUTTON.next && indexId.trim() !== '' && Number(indexId) === indicatorCount ? BUTTON.ok : button;
 }
 
 /** The button code sent: "S_BUTTON_NEXT" when none; on the stage's last indicator a next step is "S_BUTTON_OK". */
 export function buttonNameOf(voteButtonName: string, indexId: string, indicatorCount: number): string {
-  const button = voteButtonName === '' ? BUTTON.next : voteButtonName;
-  return button === BUTTON.next && indexId.trim() !== '' && Number(indexId) === indicatorCount ? BUTTON.ok : button;
+  return lastIndicatorButton(voteButtonName === '' ? BUTTON.next : voteButtonName, indexId, indicatorCount);
 }
 
 /** The step the decision is taken on. */
@@ -198,25 +241,39 @@ export type VoteDoneBody = Record<string, unknown> & {
   optyId: string;
   indId: string;
   prodId: string;
-  buttonName: string;
+  /** Left out when no decision names one. */
+  buttonName?: string;
   rejectInfo: string;
   nextStage: StageEntry[];
 };
 
-export function voteDoneBody(step: DecisionStep, record: CurOperInd, indicators: readonly Indicator[], choice: DecisionChoice): VoteDoneBody {
-  const entry = record.decisionList2[0];
-  const back = isBack(choice);
-  const backRows = entry?.backTaskPerson ?? [];
+/** The body in the order sent; the form keys merged in last, replacing a field of the same name. */
+export function voteDoneBodyOf(
+  step: DecisionStep,
+  parts: { buttonName: string | undefined; rejectInfo: string; nextStage: StageEntry[]; formKeys: Record<string, string> },
+): VoteDoneBody {
   const body: VoteDoneBody = {
     stgId: step.stgId,
     optyId: step.optyId,
     indId: step.indexId,
     prodId: step.prodId,
+    ...(parts.buttonName === undefined ? {} : { buttonName: parts.buttonName }),
+    rejectInfo: parts.rejectInfo,
+    nextStage: parts.nextStage,
+  };
+  return Object.assign(body, parts.formKeys);
+}
+
+export function voteDoneBody(step: DecisionStep, record: CurOperInd, indicators: readonly Indicator[], choice: DecisionChoice): VoteDoneBody {
+  const entry = record.decisionList2[0];
+  const back = isBack(choice);
+  const backRows = entry?.backTaskPerson ?? [];
+  return voteDoneBodyOf(step, {
     buttonName: buttonNameOf(choice.voteButtonName, step.indexId, indicators.length),
     rejectInfo: rejectInfo(choice, backRows),
     nextStage: stageEntries(back ? backRows : record.nextTaskPerList, back),
-  };
-  return Object.assign(body, formKeys(record, entry, choice));
+    formKeys: formKeys(record, entry, choice),
+  });
 }
 
 const SUPERVISOR_CASES: ReadonlyArray<readonly [string, string, string]> = [
@@ -236,9 +293,28 @@ export function mustSetSupervisor(prodName: string, stgId: string, indexId: stri
 
 const FIRST_JUDGEMENT_EXEMPT = new Set(['并购重组', 'ABS', '结构化融资', '新三板挂牌', '新三板做市', '股票质押', '新三板定增']);
 
-function opinionRequired(step: DecisionStep, choice: DecisionChoice): boolean {
+/** The steps whose opinion may not be empty; `back`: the decision sends the project back. */
+export function opinionRequired(step: DecisionStep, back: boolean): boolean {
   if (step.stgName === '业务初判' && step.indexId === '2') return !FIRST_JUDGEMENT_EXEMPT.has(step.prodName);
-  return step.stgName === '立项' && step.indexId === '3' && step.prodName === '结构化融资' && isBack(choice);
+  return step.stgName === '立项' && step.indexId === '3' && step.prodName === '结构化融资' && back;
+}
+
+/** A row of a workflow role needs persons on a forward decision; the role that may stay empty never does. */
+export function needsPersons(roleCode: string, back: boolean): boolean {
+  return !back && roleCode.includes(WORKFLOW_ROLE) && !roleCode.includes('S_PARAM_QCB');
+}
+
+/** The row's own persons are none (a second row of the same role, on another step, never stands in for it). */
+export function hasNoPersons(row: Pick<RoleRow, 'personId'>): boolean {
+  return row.personId.split(',').every((id) => id === '');
+}
+
+export const PERSON_PROMPT = (row: Pick<RoleRow, 'title'>) => `请选择${row.title || '责任人'}`;
+export const LEADER_MISSING = '请设置项目负责人!';
+
+/** The project-leader check of one row. */
+export function lacksLeader(row: RoleRow, leaderCase: boolean): boolean {
+  return leaderCase && row.nextBondResp === 'S_PARAM_PRODUCT' && row.supervisor === '';
 }
 
 /** The first reason the decision cannot be sent, in the page's order; undefined when it can. */
@@ -248,17 +324,14 @@ export function decisionProblem(step: DecisionStep, record: CurOperInd, choice: 
   const options = entry ? shownOptions(decisionOptionsOf(entry.decisionOption), matchText) : [];
   if (isShow && options.length > 0 && choice.voteButtonName === '') return '请选择您的决策!';
   if (isShow && leaderOptions(record).length > 0 && choice.voteValues === '') return '请选择您的分管领导!';
-  if (isShow && showOpinion && choice.saveVote === '' && opinionRequired(step, choice)) return '请填写您的意见!';
   const back = isBack(choice);
+  if (isShow && showOpinion && choice.saveVote === '' && opinionRequired(step, back)) return '请填写您的意见!';
   const rows = back ? (entry?.backTaskPerson ?? []) : record.nextTaskPerList;
   const leaderCase = mustSetSupervisor(step.prodName, step.stgId, step.indexId);
   for (const row of rows) {
-    const role = row.nextBondResp;
-    if (role === '') continue;
-    const needsPersons = !back && role.includes(WORKFLOW_ROLE) && !role.includes('S_PARAM_QCB');
-    // The row's own persons: a second row of the same role (another step) never stands in for it.
-    if (needsPersons && row.personId.split(',').every((id) => id === '') && ofChosenStep(row, choice)) return `请选择${row.title || '责任人'}`;
-    if (leaderCase && role === 'S_PARAM_PRODUCT' && row.supervisor === '') return '请设置项目负责人!';
+    if (row.nextBondResp === '') continue;
+    if (needsPersons(row.nextBondResp, back) && hasNoPersons(row) && ofChosenStep(row, choice)) return PERSON_PROMPT(row);
+    if (lacksLeader(row, leaderCase)) return LEADER_MISSING;
   }
   return undefined;
 }

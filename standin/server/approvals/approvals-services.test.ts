@@ -117,6 +117,25 @@ describe('approval workflow services', () => {
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
   });
 
+  it('gives a two-role step its two roles, two decision entries and the second role\u2019s rows first', async () => {
+    type Step = { proj: Array<{ isInddone: string; roleType: Array<{ roleName: { LAST_NAME_ID: string; LAST_NAME: string } }> }>; curOperInd: { nextTaskPerList: Array<{ nextBondResp: string }>; decisionList2: unknown[] } };
+    const { resultBody } = await flow<Step>('OPPTY_QUERY_LIST', { optyId: 'OP3001', stgId: 'FirstProject' });
+    expect(resultBody.proj.find((indicator) => indicator.isInddone === '0')?.roleType.map((role) => role.roleName)).toEqual([
+      { LAST_NAME_ID: 'S_PARAM_AGENT', LAST_NAME: '王磊,张伟' },
+      { LAST_NAME_ID: 'S_PARAM_QC_LEADER', LAST_NAME: '张伟' },
+    ]);
+    expect(resultBody.curOperInd.decisionList2).toHaveLength(2);
+    expect(resultBody.curOperInd.nextTaskPerList.map((row) => row.nextBondResp)).toEqual(['S_PARAM_QC_COMMISSIONER_A', 'S_PARAM_QC_COMMISSIONER_B', 'S_PARAM_QC', 'S_PARAM_PRODUCT', 'S_PARAM_PROJECT_SEC']);
+  });
+
+  it('ends a two-role step only for a holder of one of its roles, names compared whole', async () => {
+    const leader = [{ addEmpList: 'U10001', bondResp: 'S_PARAM_PRODUCT' }];
+    const key = { stgId: 'ProjectExec', optyId: 'OP3005', indId: '3', prodId: 'PD04', buttonName: 'S_BUTTON_NEXT', rejectInfo: '{}', nextStage: leader };
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', key)).resultBody).toEqual({ errorCode: '1', errorMsg: '您不是当前环节的处理人' });
+    expect((await pending()).map((row) => row.optyId)).toContain('OP3005');
+    expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, optyId: 'OP3001', stgId: 'FirstProject', indId: '4', prodId: 'PD02' })).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
+  });
+
   it.each([
     ['oneself', { addEmpList: 'U10001' }, '不可以选择自己'],
     ['someone unknown', { addEmpList: 'U19999' }, '请选择处理人'],

@@ -93,3 +93,73 @@ export function oneRoleStep(stage: string, step: number, steps: number) {
     },
   };
 }
+
+/** Who holds the two roles of a two-role step: names joined by ",". */
+export interface TwoRoleHolders {
+  agent: string;
+  second: string;
+}
+
+export const SECOND_ROLE = 'S_PARAM_QC_LEADER';
+
+/**
+ * The seeded tasks decided on the two-role page, with their role holders: both roles held by the
+ * demo user, neither (a longer name that merely contains the user's), and the second role only.
+ */
+export const TWO_ROLE_STEPS: Readonly<Record<string, TwoRoleHolders>> = {
+  OP3001: { agent: '王磊,张伟', second: '张伟' },
+  OP3005: { agent: '张伟明', second: '李秀英' },
+  OP3103: { agent: '王磊', second: '李秀英' },
+};
+
+/**
+ * The decision record of a step with the agent role and a second role: one decision entry per
+ * role, and the next rows with the second role's listed first.
+ */
+export function twoRoleStep(stage: string, step: number, steps: number, holders: TwoRoleHolders) {
+  const one = oneRoleStep(stage, step, steps);
+  const next = String(step + 1);
+  const back = String(Math.max(1, step - 1));
+  const backFurther = String(Math.max(1, step - 2));
+  const entry = (name: string, opinion: string, agree: string, backStep: string, backValue: string) => ({
+    decisionOption: {
+      title: '审批决定',
+      name,
+      value: '',
+      defaultValue: JSON.stringify({ option: [option(agree, `${name}_AGREE`, 'S_BUTTON_NEXT', stage, next), option('退回', backValue, 'S_BUTTON_BACK', stage, backStep)] }),
+    },
+    decisionOpinion: { name: opinion, value: '' },
+    backTaskPerson: [row({ title: '退回处理人', nextBondResp: 'S_PARAM_AGENT', personId: 'U10003', personName: '王磊', personPostnId: 'P10003', nextStgId: stage, nextIndId: backStep })],
+  });
+  return {
+    ...one,
+    proj: one.proj.map((indicator, i) => (i + 1 === step
+      ? {
+        isInddone: '0',
+        roleType: [
+          { indDesc: '项目组提交', roleName: { LAST_NAME_ID: 'S_PARAM_AGENT', LAST_NAME: holders.agent } },
+          { indDesc: '质控部审核', roleName: { LAST_NAME_ID: SECOND_ROLE, LAST_NAME: holders.second } },
+        ],
+      }
+      : indicator)),
+    curOperInd: {
+      ...one.curOperInd,
+      decisionList2: [
+        entry('S_RADIO_DECISION', 'S_TEXT_OPINION', '提交', back, 'BACK'),
+        entry('S_RADIO_QC_DECISION', 'S_TEXT_QC_OPINION', '同意', backFurther, 'QC_BACK'),
+      ],
+      nextTaskPerList: [
+        row({ title: '质控专员A', nextBondResp: 'S_PARAM_QC_COMMISSIONER_A', nextStgId: stage, nextIndId: next }),
+        row({ title: '质控专员B', nextBondResp: 'S_PARAM_QC_COMMISSIONER_B', nextStgId: stage, nextIndId: next }),
+        row({ title: '质控负责人', nextBondResp: 'S_PARAM_QC', nextStgId: stage, nextIndId: next }),
+        row({ title: '项目负责人', nextBondResp: 'S_PARAM_PRODUCT', personId: 'U10001', personName: '张伟', personPostnId: 'P10001', supervisor: 'U10001', nextStgId: stage, nextIndId: next }),
+        row({ title: '项目秘书', nextBondResp: 'S_PARAM_PROJECT_SEC', nextStgId: stage, nextIndId: next }),
+      ],
+    },
+  };
+}
+
+/** Whether a name is one of a role's names, compared whole. */
+export function holdsRoleName(names: string, userName: string): boolean {
+  return userName !== '' && names.split(',').some((name) => name === userName);
+}

@@ -4,7 +4,7 @@ import { isRecord, textField } from '../services/request-fields';
 import { ok, fail } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
-import { CANDIDATES, oneRoleStep } from './step-seed';
+import { CANDIDATES, holdsRoleName, oneRoleStep, TWO_ROLE_STEPS, twoRoleStep } from './step-seed';
 
 export const HEAD_ICON_PATH = 'do/app/ipad/user/queryHeadIcon.do';
 
@@ -22,7 +22,8 @@ export const stepDecisionOperation = defineFlowOperation({
   handle({ user, params, store }) {
     const task = decisionTask(store, user, textField(params, 'optyId') ?? '', textField(params, 'stgId') ?? '');
     if (!task) return fail('该项目当前没有待您处理的环节');
-    return ok(oneRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS));
+    const holders = TWO_ROLE_STEPS[task.optyId];
+    return ok(holders ? twoRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS, holders) : oneRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS));
   },
 });
 
@@ -44,8 +45,8 @@ export const changePersonOperation = defineFlowOperation({
 });
 
 /**
- * Ends the step: the decision must name a known button, and a step forward its project leader
- * row's persons; then the task leaves the list.
+ * Ends the step: on a two-role step the user must hold one of its roles; the decision must name
+ * a known button, and a step forward its project leader row's persons; then the task leaves the list.
  */
 export const voteDoneOperation = defineFlowOperation({
   code: 'OPPTY_QUERY_VOTE_DONE',
@@ -53,6 +54,10 @@ export const voteDoneOperation = defineFlowOperation({
   handle({ user, params, store }) {
     const task = decisionTask(store, user, textField(params, 'optyId') ?? '', textField(params, 'stgId') ?? '');
     if (!task || String(task.indexId) !== (textField(params, 'indId') ?? '')) return ok({ errorCode: '1', errorMsg: '该环节已处理或不存在' });
+    const holders = TWO_ROLE_STEPS[task.optyId];
+    if (holders && !holdsRoleName(holders.agent, user.userName) && !holdsRoleName(holders.second, user.userName)) {
+      return ok({ errorCode: '1', errorMsg: '您不是当前环节的处理人' });
+    }
     const button = textField(params, 'buttonName') ?? '';
     if (!['S_BUTTON_NEXT', 'S_BUTTON_BACK', 'S_BUTTON_OK'].includes(button)) return ok({ errorCode: '1', errorMsg: '不支持的操作' });
     const stages = Array.isArray(params.nextStage) ? params.nextStage.filter(isRecord) : [];

@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view/define-view-page';
+import TwoRoleDecisionPage from './TwoRoleDecisionPage.vue';
+
+export default defineViewPage({ component: TwoRoleDecisionPage });
