@@ -165,8 +165,16 @@ describe('two-role decision page', () => {
     await screenshot(p, 'approvals-two-role-second.png');
   });
 
-  it('advice asked from the two-role page with the agent role and the exact fields; the task stays', async () => {
-    const p = await openTwoRole(BOTH);
+  it('advice asked from the two-role page with the agent role and the exact fields, sent once however often tapped; the task stays', async () => {
+    let held: RecordedCall | undefined;
+    const p = await openTwoRole(BOTH, {
+      answers: {
+        requestHttpData: (call, page) => {
+          if (call.args[1].includes('OPPTY_QUERY_ASK')) held = call;
+          else return page.forwardRequest(call);
+        },
+      },
+    });
     await p.callPage('issueOpinionCallBack');
     await p.page.waitForURL(/othersHandle\.html$/);
     expect(await stored(p, 'personType')).toBe('ASKADVICE');
@@ -177,7 +185,11 @@ describe('two-role decision page', () => {
     await p.page.locator('[data-test=picker-confirm]').tap();
     await p.page.waitForURL(/opinionTemplate\.html$/);
     await p.page.locator('[data-test=opinion-text] textarea').fill('请刘洋就质控安排给出意见');
-    await p.page.locator('[data-test=opinion-submit]').tap();
+    for (let i = 0; i < 3; i += 1) await p.page.locator('[data-test=opinion-submit]').tap();
+    await expect.poll(() => held !== undefined).toBe(true);
+    await p.quiet(300);
+    expect(flowsSent(p).filter((f) => f.url === 'OPPTY_QUERY_ASK')).toHaveLength(1);
+    await p.forwardRequest(held!);
     await p.waitForCall('nativeGoBack');
     expect(flowsSent(p).at(-1)).toEqual({
       url: 'OPPTY_QUERY_ASK',
