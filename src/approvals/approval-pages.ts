@@ -14,6 +14,9 @@ export const APPROVAL_PAGES = {
   othersHandle: 'zelmo/dist/views/project/othersHandle',
   opinionTemplate: 'zelmo/dist/views/project/opinionTemplate',
   projectDetail: 'zelmo/projectDetailManage',
+  todoCentre: 'zelmo/dist/views/project/list',
+  todoVote: 'zelmo/dist/views/project/vote',
+  signOff: 'zelmo/dist/views/project/sign',
 } as const;
 
 /** Query parameters in the order they are sent. */

@@ -1,6 +1,7 @@
 import { shallowReactive } from 'vue';
 import { App } from '../bridge/app';
 import { usePullScroller, type PullScrollerIds } from '../list-scroller/use-pull-scroller';
+import { latestOnly } from '../request/latest-only';
 import { sendRequest } from '../request/page-requests';
 import type { RequestBody, RequestMethod } from '../request/types';
 import {
@@ -67,16 +68,15 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
   const view = shallowReactive(startState<Row>());
   const lookup = new Map<string, Row>();
   // Answers to requests sent before the last reset belong to another list.
-  let generation = 0;
+  const latest = latestOnly();
 
   const apply = (next: BufferState<Row>): void => void Object.assign(view, next);
   const scroller = usePullScroller(ids, () => onPullDown(), () => onPullUp(), { iosEdgeFix: options.iosEdgeFix !== false });
   const refresh = scroller.refresh;
 
   function fetch(page: number): void {
-    const sent = generation;
+    const current = latest.stamp();
     const request = options.request(page);
-    const current = () => sent === generation;
     sendRequest({
       method: request.method ?? LIST_QUERY,
       body: request.body,
@@ -117,14 +117,14 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
   }
 
   function onPullDown(): void {
-    generation += 1;
+    latest.reset();
     const outcome = pullDown(view);
     apply(outcome.state);
     fetch(outcome.page);
   }
 
   function reload(): void {
-    generation += 1;
+    latest.reset();
     apply({ ...startState<Row>(), loadingPage: 1 });
     fetch(1);
     refresh(true);

@@ -18,6 +18,8 @@ export interface WorkflowTask extends PendingTask {
   /** The option chosen and the opinion saved earlier. */
   voteResult?: string;
   saveVoteMsg?: string;
+  /** "Y" once the vote or sign-off has been submitted on the to-do centre's pages; it can still be changed. */
+  isVoted?: 'Y';
 }
 
 const VOTE_OPTIONS: readonly VoteOption[] = [
@@ -37,7 +39,8 @@ const SIGN_OFF_OPTIONS: readonly VoteOption[] = [
 const VOTES: Readonly<Record<string, Partial<WorkflowTask>>> = {
   'OP3003/projectVote': { voteId: 'V7001', voteOptions: VOTE_OPTIONS },
   'OP3004/giveAdvice': { voteId: 'V7002', saveVoteMsg: '建议补充标的公司近三年审计报告。' },
-  'OP3102/projectVote': { voteId: 'V7101', voteOptions: VOTE_OPTIONS, voteResult: 'VOTE006', saveVoteMsg: '有条件同意' },
+  'OP3102/projectVote': { voteId: 'V7101', voteOptions: VOTE_OPTIONS, voteResult: 'VOTE006', saveVoteMsg: '有条件同意', isVoted: 'Y' },
+  'OP3201/summaryManage': { voteId: 'V7201', voteOptions: SIGN_OFF_OPTIONS },
 };
 
 type ExtraTask = Omit<WorkflowTask, 'taskId' | 'userId'>;

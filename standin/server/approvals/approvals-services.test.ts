@@ -4,12 +4,21 @@ import { startTestServer, type TestServer } from '../testing/standin-harness';
 
 const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
 const VOTE = '/svc/do/app/ipad/project/voteProject.do';
+const TABS = '/svc/do/app/ipad/project/queryDoingProjectTab.do';
+const LIST = '/svc/do/app/ipad/project/queryDoingProject.do';
 
 interface Reply<Body = Record<string, unknown>> {
   resultCode: string;
   resultMsg: string;
   resultBody: Body;
 }
+interface VotingRecord {
+  voteDecisionOption: { title: string; value: string; defaultValue: string };
+  voteDecisionOpinion: { title: string; value: string };
+  isVoted: string;
+  invotId: string;
+}
+
 type PendingRow = { optyId: string; operType: string; voteId?: string };
 
 describe('approval workflow services', () => {
@@ -164,4 +173,70 @@ describe('approval workflow services', () => {
     expect((await flow<{ image: string }>('OPPTY_QUERY_PHOTO', { empId: 'U19999' })).resultBody.image).toBe('');
   });
 
+  describe('to-do centre', () => {
+    const list = async (type: string) => (await post<{ secuAccountList: Record<string, unknown> }>(LIST, { type })).resultBody.secuAccountList;
+    const record = async (key: object) => (await flow<{ curOperInd: { voteDecisionList: VotingRecord } }>('OPPTY_QUERY_CUR_IND_OPER', key)).resultBody.curOperInd.voteDecisionList;
+    const VOTING = { stgId: 'ProjectExec', optyId: 'OP3003', indId: '2', voteId: 'V7001' };
+    const ipadVote = (fields: object) => flow('IPAD_PROJECT_VOTE', { ...VOTING, voteType: 'VOTE002', voteMsg: '同意', buttonName: 'submit', ...fields });
+
+    it('counts the open tasks by kind', async () => {
+      expect((await post(TABS, {})).resultBody).toEqual({
+        indVoteCount: 1, indVoteMinuteCount: 1, indVoteResultVerifyleaderCount: 1, indProjectApproveCount: 2,
+        indPersonnelAssignmentCount: 1, giveAdviceCount: 1, otherOptyCount: 3,
+      });
+    });
+
+    it('lists each kind under its own members', async () => {
+      expect(await list('vote')).toEqual({
+        meetingVoteOptyList: [{ meetingId: 'MT2701', meetingName: '2027年第1次债券发行投票会', voteOptyList: [{ optyId: 'OP3003', optyName: '粤海城投2027年公司债', voteName: '', voteMsg: '', stageId: 'ProjectExec', indexId: '2' }] }],
+        noMeetingVoteOptyList: [],
+      });
+      expect(await list('sign')).toEqual({
+        summaryNonMeetingList: [{ stageId: 'Project', summaryOptyList: [{
+          optyId: 'OP3501', secretOptyName: '金桥物流新三板挂牌', voteResult: '通过', stageId: 'Project', indexId: '6',
+          summaryFileList: [{ fileId: 'V7003-F1', fileName: '金桥物流挂牌审核会议纪要.pdf' }, { fileId: 'V7003-F2', fileName: '表决结果统计表.xlsx' }],
+        }] }],
+        summaryMeetingList: [],
+      });
+      expect(((await list('projectAppv')).indProjectApproveList as Array<{ optyId: string }>).map((row) => row.optyId)).toEqual(['OP3001', 'OP3005']);
+      expect(await list('advice')).toMatchObject({ giveAdviceList: [{ optyId: 'OP3004', askerName: '李秀英', askAdvice: '请就重组方案中标的资产估值的合理性出具意见' }] });
+      expect(((await list('others')).otherOptyList as Array<{ optyId: string }>).map((row) => row.optyId)).toEqual(['OP3502', 'OP3504', 'OP3505']);
+      expect(await list('confirm')).toEqual({});
+    });
+
+    it('a save keeps the choice unsubmitted; a submission marks it voted and it shows on the card', async () => {
+      expect(await ipadVote({ buttonName: 'save', voteType: 'VOTE006', voteMsg: '附条件' })).toMatchObject({ resultCode: '000' });
+      expect(await record({ optyId: 'OP3003' })).toMatchObject({ voteDecisionOption: { value: 'VOTE006' }, voteDecisionOpinion: { value: '附条件' }, isVoted: 'N' });
+      expect(await ipadVote({ buttonName: 'save', voteType: undefined, voteMsg: '' })).toMatchObject({ resultCode: '000' });
+      expect(server.store.state.approvals.votes).toEqual([]);
+      expect(await ipadVote({ voteType: 'VOTE003', voteMsg: '风险较大' })).toMatchObject({ resultCode: '000' });
+      expect(await record({ optyId: 'OP3003' })).toMatchObject({ voteDecisionOption: { value: 'VOTE003' }, isVoted: 'Y' });
+      expect(server.store.state.approvals.votes).toEqual([{ userId: 'U10001', voteId: 'V7001', optyId: 'OP3003', stgId: 'ProjectExec', indId: '2', voteType: 'VOTE003', voteMsg: '风险较大' }]);
+      const [meeting] = (await list('vote')).meetingVoteOptyList as Array<{ voteOptyList: unknown[] }>;
+      expect(meeting.voteOptyList).toEqual([expect.objectContaining({ voteName: '反对', voteMsg: '风险较大' })]);
+    });
+
+    it.each([
+      ['an unknown vote', { voteId: 'V9999' }, '该投票已处理或不存在'],
+      ['another user\u2019s vote', { voteId: 'V7101', optyId: 'OP3102', stgId: 'Project', indId: '6' }, '该投票已处理或不存在'],
+      ['another step', { indId: '3' }, '该投票已处理或不存在'],
+      ['a submission without an option', { voteType: undefined }, '请选择有效的投票选项'],
+      ['an option the vote does not offer', { buttonName: 'save', voteType: 'VOTE009' }, '请选择有效的投票选项'],
+      ['another button', { buttonName: 'S_BUTTON_NEXT' }, '不支持的操作'],
+    ])('refuses %s', async (_case, fields, message) => {
+      expect(await ipadVote(fields)).toMatchObject({ resultCode: '001', resultMsg: message });
+      expect(server.store.state.approvals.votes).toEqual([]);
+    });
+
+    it('takes a vote without stage and step, as the vote page sends it when opened without them', async () => {
+      expect(await ipadVote({ stgId: undefined, indId: undefined })).toMatchObject({ resultCode: '000' });
+    });
+
+    it('answers inside staff only', async () => {
+      session = await server.login('13900000001');
+      expect(await post(TABS, {})).toMatchObject({ resultCode: '101' });
+      expect(await post(LIST, { type: 'vote' })).toMatchObject({ resultCode: '101' });
+      expect(await ipadVote({})).toMatchObject({ resultCode: '101' });
+    });
+  });
 });

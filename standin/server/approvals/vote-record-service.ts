@@ -1,5 +1,5 @@
 import { defineFlowOperation } from '../services/flow-operations';
-import { textField } from '../services/request-fields';
+import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { WorkflowTask } from './approvals-seed';
 
@@ -19,9 +19,21 @@ export function voteDecisionListOf(task: WorkflowTask) {
       defaultValue: JSON.stringify({ defaltText: options.map(([, label]) => label).join('$'), defaltValue: options.map(([code]) => code).join('$') }),
     },
     voteDecisionOpinion: { title: signOff ? '签批说明:' : '意见说明:', value: task.saveVoteMsg ?? '' },
-    isVoted: task.voteResult ? 'Y' : 'N',
+    isVoted: task.isVoted ?? 'N',
     invotId: task.voteId ?? '',
   };
+}
+
+/** A vote or sign-off task of the project; of the stage and step when the caller sends them. */
+export function isVoteRecordTaskOn(task: WorkflowTask, params: RequestFields): boolean {
+  const stgId = textField(params, 'stgId');
+  const indId = textField(params, 'indId');
+  return (
+    task.optyId === (textField(params, 'optyId') ?? '') &&
+    VOTE_RECORD_TASKS.has(task.operType) &&
+    (stgId === undefined || stgId === task.stageId) &&
+    (indId === undefined || indId === String(task.indexId))
+  );
 }
 
 /**
@@ -32,17 +44,7 @@ export const curIndOperOperation = defineFlowOperation({
   code: 'OPPTY_QUERY_CUR_IND_OPER',
   audience: 'inside',
   handle({ user, params, store }) {
-    const optyId = textField(params, 'optyId') ?? '';
-    const stgId = textField(params, 'stgId');
-    const indId = textField(params, 'indId');
-    const task = store.state.approvals.tasks.find(
-      (row) =>
-        row.userId === user.userId &&
-        row.optyId === optyId &&
-        VOTE_RECORD_TASKS.has(row.operType) &&
-        (stgId === undefined || stgId === row.stageId) &&
-        (indId === undefined || indId === String(row.indexId)),
-    );
+    const task = store.state.approvals.tasks.find((row) => row.userId === user.userId && isVoteRecordTaskOn(row, params));
     if (!task) return fail('该项目当前没有待您投票的环节');
     return ok({ curOperInd: { voteDecisionList: voteDecisionListOf(task) } });
   },

@@ -1,6 +1,7 @@
 import { activityServices } from '../activities/activity-services';
 import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
+import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { customerDetailServices } from '../customers/customer-detail-services';
@@ -27,6 +28,7 @@ export const flowOperations: readonly FlowOperation[] = [
   ...knowledgeFlowOperations,
   ...opportunityFlowOperations,
   ...approvalsFlowOperations,
+  ...todoCentreFlowOperations,
   ...visitOperations,
 ];
 
@@ -50,6 +52,7 @@ export const services: readonly Service[] = [
   ...knowledgeServices,
   ...opportunityServices,
   ...approvalsServices,
+  ...todoCentreServices,
   fileDownloadService(fileReferences),
   commonFlowService(flowOperations),
 ];

@@ -14,6 +14,7 @@ import {
   WHOLE_ORGANISATION, type Subordinate,
 } from './customer-choices';
 import { addressBookChoices, contactPageChoices, contentScreen, searchTypeChoices, type SheetChoice } from './customer-screens';
+import { nextViewAddress } from './next-view';
 import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 import { readStatusBar } from './status-bar';
@@ -453,6 +454,12 @@ export class NativeHost {
       case 'backController':
         entry.nav.backHook = args[0] ?? '';
         return;
+      case 'pushNextViewController': {
+        const address = nextViewAddress(args[0]);
+        if (address) void this.push(address);
+        else line.reply = { summary: '忽略：没有包里的页面', tone: 'warn', detail: '' };
+        return;
+      }
       case 'toContactPage':
         return this.choose(entry, '', contactPageChoices(PAGE_ROOT, args[0]));
       case 'importAddressBook': {

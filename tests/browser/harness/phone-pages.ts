@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { openPackagePage, type OpenOptions, type PackagePage } from './package-page';
 import { standin } from './standin-client';
 
-const SCREENSHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../.gen/screenshots');
+export const SCREENSHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../.gen/screenshots');
 
 export function screenshot(p: PackagePage, name: string): Promise<Buffer> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
