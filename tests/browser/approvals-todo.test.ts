@@ -270,6 +270,25 @@ describe('summary sign-off page', () => {
   });
 });
 
+describe('the vote and sign-off pages in a desktop browser', () => {
+  it.each([
+    ['vote', { optyId: 'OP3003', stgId: 'ProjectExec', indId: '2' }, '反对', { optyId: 'OP3003' }, '{"stgId":"ProjectExec","optyId":"OP3003","indId":"2","voteType":"VOTE003","voteMsg":"桌面意见","buttonName":"save","voteId":"V7001"}'],
+    ['sign', { optyId: 'OP3501', stgId: 'Project', indId: '6' }, '复议', { optyId: 'OP3501', stgId: 'Project', indId: '6' }, '{"stgId":"Project","optyId":"OP3501","indId":"6","voteType":"VOTE004","voteMsg":"桌面意见","buttonName":"save","voteId":"V7003"}'],
+  ])('%s: the record and the save go straight to the server with the exact fields', async (page, query, option, recordKey, saved) => {
+    const server = standin('development');
+    await server.reset();
+    const p = await openPage(page, { platform: 'desktop', env: 'development', touch: false, query });
+    await p.page.locator('[data-test=vote-choice]', { hasText: option }).click();
+    await p.page.locator('[data-test=vote-opinion] textarea').fill('桌面意见');
+    await p.page.locator('[data-test=vote-save]').click();
+    await expect.poll(async () => (await server.requests({ path: FLOW_PATH })).length).toBe(2);
+    const [asked, save] = (await server.requests({ path: FLOW_PATH })).map((r) => r.body as { key: string; url: string });
+    expect(asked).toEqual({ key: JSON.stringify(recordKey), url: 'OPPTY_QUERY_CUR_IND_OPER' });
+    expect(save).toEqual({ key: saved, url: 'IPAD_PROJECT_VOTE' });
+    expect(p.calls().filter((c) => c.method === 'requestHttpData')).toEqual([]);
+  });
+});
+
 describe('the to-do centre in the stand-in shell', () => {
   it('a vote card and a sign-off card open their pages in a new view; back returns to the centre', async () => {
     const shell = await openShell(`/html/${PAGES}list.html`);
