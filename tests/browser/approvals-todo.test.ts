@@ -267,6 +267,13 @@ describe('summary sign-off page', () => {
     await p.page.locator('[data-test=vote-submit]').tap();
     await expect.poll(() => voteRequests(p).length).toBe(2);
     expect(voteRequests(p)[1].key).toMatchObject({ voteType: 'VOTE004', buttonName: 'submit' });
+    await p.quiet(300);
+    expect(p.problems()).toEqual([]);
+    await p.close();
+    // Opened again: voted, and still both buttons (a change goes with 提 交).
+    const again = await openPage('sign', { query: QUERY });
+    await expect.poll(() => again.page.locator('[data-test=voted-note]').innerText()).toBe('当前已经投票"复议"');
+    expect(await again.page.locator('.voting-actions .van-button').allInnerTexts()).toEqual(['暂 存', '提 交']);
   });
 });
 
