@@ -2,9 +2,9 @@
  * Records the pending-list variant hands to the project-handling page (`dealprojData`) and the
  * personnel-appointing page (`personnelAppointing_name`, `person_name`).
  */
-import { set } from '../kit/common/storage';
+import { get, set } from '../kit/common/storage';
 import type { PendingTask } from './pending-task';
-import type { Fields } from './reply-values';
+import { recordOf, recordsOf, textOf, type Fields } from './reply-values';
 
 export const DEAL_PROJECT_KEY = 'dealprojData';
 export const APPOINTING_KEY = 'personnelAppointing_name';
@@ -56,4 +56,30 @@ export function writeDealProject(record: DealProjectData): void {
 export function writeAppointing(record: AppointingData): void {
   set(APPOINTING_KEY, record);
   set(APPOINTING_PERSONS_KEY, record.nextTaskPerList);
+}
+
+/** The stored record of the project-handling page; an absent field stays absent. */
+export function readDealProject(): Partial<DealProjectData> {
+  const raw = recordOf(get(DEAL_PROJECT_KEY)) ?? {};
+  const record: Partial<DealProjectData> = {};
+  for (const name of ['optyName', 'optyId', 'stgName', 'stageId', 'indexId', 'prodId'] as const) {
+    if (raw[name] !== undefined && raw[name] !== null) record[name] = textOf(raw[name]);
+  }
+  return record;
+}
+
+/** The stored record of the appointing page; undefined when none is stored. */
+export function readAppointing(): AppointingData | undefined {
+  const raw = recordOf(get(APPOINTING_KEY));
+  if (!raw) return undefined;
+  return {
+    optyName: textOf(raw.optyName),
+    stgName: textOf(raw.stgName),
+    indexId: textOf(raw.indexId),
+    optyId: textOf(raw.optyId),
+    stageId: textOf(raw.stageId),
+    prodId: textOf(raw.prodId),
+    personName: textOf(raw.personName),
+    nextTaskPerList: recordsOf(raw.nextTaskPerList),
+  };
 }

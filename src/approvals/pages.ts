@@ -78,4 +78,47 @@ export default definePages('approvals', [
   { path: 'zelmo/dist/views/project/list', kind: 'view', title: '待办中心', module: 'todo-centre/page.ts' },
   { path: 'zelmo/dist/views/project/vote', kind: 'view', title: '投票', module: 'todo-vote/page.ts', setup: { query: { optyId: 'OP3003', stgId: 'ProjectExec', indId: '2' } } },
   { path: 'zelmo/dist/views/project/sign', kind: 'view', title: '纪要签批', module: 'sign/page.ts', setup: { query: { optyId: 'OP3501', stgId: 'Project', indId: '6' } } },
+  {
+    path: 'zelmo/dist/views/project/personnelAppointing',
+    kind: 'view',
+    title: '指派人员',
+    module: 'personnel-appointing/page.ts',
+    setup: {
+      localStorage: {
+        personnel: JSON.stringify({ optyId: 'OP3002', stgId: 'FirstProject', optyName: '华南精密科技首次公开发行', stgName: '立项初审', indexId: '3', prodId: 'PD01' }),
+      },
+    },
+  },
+  {
+    path: 'zelmo/dist/views/project/dealproj',
+    kind: 'view',
+    title: '项目处理',
+    module: 'deal-project/page.ts',
+    setup: {
+      localStorage: {
+        dealprojData: JSON.stringify({ optyName: '恒信电子2027年非公开发行', optyId: 'OP3001', stgName: '立项审批', stageId: 'FirstProject', indexId: '4', prodId: 'PD02' }),
+      },
+    },
+  },
+  {
+    path: 'zelmo/dist/views/personLiableTest/personLiable',
+    kind: 'view',
+    title: '选择下一责任人列表',
+    module: 'sample-person-picker/page.ts',
+    setup: {
+      localStorage: {
+        personLiableData: JSON.stringify({
+          optyId: 'OP3002', stageId: 'BusinessJudgement', nextBondResp: 'S_PARAM_PRODUCT', indexId: '2', personId: 'U10001',
+          selectedPerson: { title: '项目负责人', nextBondResp: 'S_PARAM_PRODUCT', personId: 'U10001', personName: '张伟', personPostnId: 'P10001', supervisor: 'U10001', nextStgId: 'BusinessJudgement', nextIndId: '3', changeType: 'nextPerson' },
+          isBack: false, NavTitle: '项目负责人',
+        }),
+        select_person_index: '0',
+        stage_name: 'person_name',
+        processingProjectData: JSON.stringify({
+          optyId: 'OP3002', stgId: 'FirstProject', optyName: '华南精密科技首次公开发行', stgName: '立项初审', indexId: '3', prodId: 'PD01', stateType: 'voteList', prodName: 'IPO', mustGetProjInfo: false,
+          curOperInd: { decisionList2: [], nextTaskPerList: [{ title: '项目负责人', nextBondResp: 'S_PARAM_PRODUCT', personId: 'U10001', personName: '张伟', personPostnId: 'P10001', supervisor: 'U10001', nextStgId: 'FirstProject', nextIndId: '4', isReadOnly: 'N', hideDom: '' }], showBtnType: 'ALL', configTemplate: 'summaryCheck_temp.html' },
+        }),
+      },
+    },
+  },
 ]);

@@ -182,6 +182,8 @@ describe('decisionOutcome', () => {
     [{ resultCode: '000', resultBody: { errorCode: '1', errorMsg: '请选择项目负责人' } }, false, '请选择项目负责人'],
     [{ resultCode: '000', resultBody: { errorCode: 1 } }, false, '操作失败!'],
     [{ resultCode: '000', resultBody: [] }, false, '操作失败!'],
+    // A reply without an error code is no proof the step was done.
+    [{ resultCode: '000', resultBody: { errorMsg: '已提交' } }, false, '已提交'],
     [{ resultCode: '001' }, false, '操作失败!'],
   ])('%j', (reply, done, message) => {
     expect(decisionOutcome(reply)).toEqual({ done, message });

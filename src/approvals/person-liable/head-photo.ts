@@ -2,11 +2,11 @@
 import { isRecord, textOf } from '../reply-values';
 
 /**
- * `resultBody.fullUrl` when it is a picture address: http, https (also relative to this page) or
- * an inline picture; undefined for anything else.
+ * A picture address of server text: http, https (also relative to this page) or an inline
+ * picture; undefined for anything else.
  */
-export function photoAddressOf(resultBody: unknown, base: string = location.href): string | undefined {
-  const address = isRecord(resultBody) ? textOf(resultBody.fullUrl).trim() : '';
+export function pictureAddress(text: string, base: string = location.href): string | undefined {
+  const address = text.trim();
   if (address === '') return undefined;
   try {
     const url = new URL(address, base);
@@ -15,6 +15,11 @@ export function photoAddressOf(resultBody: unknown, base: string = location.href
   } catch {
     return undefined;
   }
+}
+
+/** `resultBody.fullUrl` when it is a picture address. */
+export function photoAddressOf(resultBody: unknown, base: string = location.href): string | undefined {
+  return pictureAddress(isRecord(resultBody) ? textOf(resultBody.fullUrl) : '', base);
 }
 
 /** A GET past every cache; true when the address answers with a picture. */

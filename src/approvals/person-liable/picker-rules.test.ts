@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { photoAddressOf } from './head-photo';
-import { afterTap, chosenOfRow, confirmProblem, mustSelect, rowPersons, searchOf, withLeader, type Candidate } from './picker-rules';
+import { afterTap, chosenOfRow, confirmProblem, mustSelect, returnPageOf, rowPersons, searchOf, withLeader, type Candidate } from './picker-rules';
 
 const candidate = (id: string, name = id.toUpperCase()): Candidate => ({ voterId: id, voterName: name, empLogin: `QK${id}`, orgName: '部', personPostnId: '' });
 
@@ -94,5 +94,16 @@ describe('search and photos', () => {
     [undefined, undefined],
   ])('photo address of %j', (body, address) => {
     expect(photoAddressOf(body, 'https://app.example/html/x.html')).toBe(address);
+  });
+});
+
+describe('the page a confirm returns to in a browser', () => {
+  it.each([
+    ['processingProject', 'zelmo/dist/views/project/processingProject'],
+    ['processingProject2', 'zelmo/dist/views/project/processingProject2'],
+    ['personnelAppointing', 'zelmo/dist/views/project/personnelAppointing'],
+    ['', 'zelmo/dist/views/project/processingProject'],
+  ])('%s', (pageType, page) => {
+    expect(returnPageOf(pageType)).toBe(page);
   });
 });

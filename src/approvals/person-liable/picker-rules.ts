@@ -1,6 +1,7 @@
 /** The next-responsible-person picker: the chosen persons, the candidates and the write-back. */
 import { isRecord, recordsOf, textOf } from '../reply-values';
 import { splitList, type RoleRow } from '../decision/decision-record';
+import { APPROVAL_PAGES } from '../approval-pages';
 
 export const PICKER_PAGE_SIZE = '10';
 
@@ -111,4 +112,11 @@ export function confirmProblem(chosen: readonly ChosenPerson[], must: boolean, a
   if (chosen.length === 0 && must) return 'ignore';
   if (authorityFlag === 'Y' && !chosen.some((person) => person.isPrimary === 'Y')) return '请设置项目负责人!';
   return undefined;
+}
+
+/** The page a confirm returns to outside the app, by the opener's `pageType`. */
+export function returnPageOf(pageType: string): string {
+  if (pageType === 'processingProject2') return APPROVAL_PAGES.twoRoleDecision;
+  if (pageType === 'personnelAppointing') return APPROVAL_PAGES.personnelAppointing;
+  return APPROVAL_PAGES.decision;
 }

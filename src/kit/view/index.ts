@@ -3,6 +3,7 @@
 export { CommonflowUrl, LITERAL_FLOW_CODES, type CommonflowCode, type CommonflowName, type LiteralFlowCode } from './commonflow-url';
 export { defineViewPage, type ViewPage } from './define-view-page';
 export { COMMON_FLOW_PATH, flowRequest } from './flow-request';
+export { FUN } from './fun';
 export { ProjectConfig, type ViewProjectConfig } from './project-config';
 export { Request, type ViewError, type ViewMethod, type ViewSuccess } from './request';
 export {

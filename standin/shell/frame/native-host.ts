@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { answerFromState, type NativeState } from '../bridge/native-answers';
 import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/package-address';
-import { callPageFunction } from '../bridge/page-globals';
+import { schedulePageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
 import { signOutOnServer } from '../bridge/server-sign-in';
@@ -137,11 +137,11 @@ export class NativeHost {
     return this.frames.get(id)?.contentWindow ?? null;
   }
 
-  /** Calls a page global later, as a native callback arrives: never inside the page's own call. */
+  /** Calls a page global later, as a native callback arrives: never inside the page's own call, and as the page's own task. */
   private callBack(frameId: number, callback: PageCallback): void {
     setTimeout(() => {
       const win = this.windowOf(frameId);
-      if (win) callPageFunction(win, callback.name, callback.args);
+      if (win) schedulePageFunction(win, callback.name, callback.args);
     }, 0);
   }
 

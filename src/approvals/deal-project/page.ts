@@ -1,0 +1,4 @@
+import { defineViewPage } from '../../kit/view/define-view-page';
+import DealProject from './DealProject.vue';
+
+export default defineViewPage({ component: DealProject });
