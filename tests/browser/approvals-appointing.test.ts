@@ -49,7 +49,7 @@ describe('personnel appointing page', () => {
       { method: 'goBack', args: ['', '1'] },
     ]);
     expect(flowsSent(p)).toEqual([{ url: 'OPPTY_QUERY_LIST', key: STEP_KEY, isShowLoading: false }]);
-    expect(await p.page.locator('[data-test=appointing-project]').innerText()).toBe('华南精密科技首次公开发行');
+    expect(await p.page.locator('[data-test=decision-project]').innerText()).toBe('华南精密科技首次公开发行');
     expect(await p.page.locator('[data-test=appointing-stage]').innerText()).toBe('当前阶段:立项初审(部门负责人审核)');
     expect(await p.page.locator('.appointing-role').allInnerTexts()).toEqual(['项目负责人', '项目成员', '质控专员', '承做部门联系人', '归档人']);
     expect(await appointingRow(p, '项目负责人').locator('[data-test=appointing-chosen]').innerText()).toBe('已选择1人');
@@ -60,7 +60,7 @@ describe('personnel appointing page', () => {
 
   it('submits the exact body, shows the server\u2019s answer and goes back with reload; the task leaves the list', async () => {
     const p = await openAppointing();
-    await p.page.locator('[data-test=appointing-submit]').tap();
+    await p.page.locator('[data-test=decision-submit]').tap();
     await p.waitForCall('nativeGoBack');
     expect(pageCalls(p).slice(-2)).toEqual([
       { method: 'alert', args: ['提交成功'] },
@@ -93,7 +93,7 @@ describe('personnel appointing page', () => {
       answers: { requestHttpData: (call, page) => (holding ? void held.push(call) : page.forwardRequest(call)) },
     });
     holding = true;
-    const submit = p.page.locator('[data-test=appointing-submit]');
+    const submit = p.page.locator('[data-test=decision-submit]');
     await submit.tap();
     await expect.poll(() => held.length).toBe(1);
     await submit.tap({ force: true });
@@ -144,10 +144,10 @@ describe('personnel appointing page', () => {
     ['with a record that is no item', null, { personnel: '["OP3002"]' }],
   ])('%s: a note, no request and no title bar; 确认 says why', async (_case, personnel, localStorage) => {
     const p = await openAppointing(personnel, { localStorage });
-    await p.page.locator('[data-test=appointing-missing]').waitFor();
+    await p.page.locator('.decision-missing').waitFor();
     await p.quiet(400);
     expect(flowsSent(p)).toEqual([]);
-    await p.page.locator('[data-test=appointing-submit]').tap();
+    await p.page.locator('[data-test=decision-submit]').tap();
     await expect.poll(() => lastAlert(p)).toBe('未找到待处理的事项，请返回待办列表重新进入');
     expect(methods(p)).toEqual(['alert']);
   });
@@ -193,7 +193,7 @@ describe('personnel appointing in the stand-in shell', () => {
     await expect.poll(() => member().locator('[data-test=appointing-name]').allInnerTexts()).toEqual(['王磊', '刘洋']);
     expect(await member().locator('[data-test=appointing-chosen]').innerText()).toBe('已选择2人');
     await screenshot(page, 'approvals-appointing-shell.png');
-    await appointing().locator('[data-test=appointing-submit]').click();
+    await appointing().locator('[data-test=decision-submit]').click();
     await expect.poll(() => page.locator('[data-test=native-alert]').innerText()).toContain('提交成功');
     await expect.poll(() => frameOf(page, 'personnelAppointing')).toBeUndefined();
     await expect.poll(() => list().locator('[data-test=task-row]').filter({ hasText: '华南精密科技首次公开发行' }).count()).toBe(0);

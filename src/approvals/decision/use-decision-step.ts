@@ -5,13 +5,14 @@
  */
 import { ref, shallowRef } from 'vue';
 import { App } from '../../kit/bridge/app';
-import { CommonflowUrl, ProjectConfig, Request, UrlConfig, common, flowRequest } from '../../kit/view';
+import { CommonflowUrl, Request, UrlConfig, common, flowRequest } from '../../kit/view';
 import { APPROVAL_PAGES, openApprovalPage } from '../approval-pages';
 import { writeHandOver, type HandOverKind } from '../hand-over/hand-over-records';
 import { isRecord } from '../reply-values';
 import { changeTypeOf, curOperIndOf, decorateRow, indicatorsOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
-import { decisionOutcome, type DecisionStep, type ListedRow, type VoteDoneBody } from './decision-rules';
+import type { DecisionStep, ListedRow, VoteDoneBody } from './decision-rules';
 import { readDecisionProject, readMatchText, readsMatchText, storeDecisionProject, writeMatchText, writePersonHandover, type DecisionProject } from './decision-storage';
+import { useDecisionSending } from './send-decision';
 
 export const DECISION_TITLE = '项目处理';
 const MENU = '转发处理/征求意见';
@@ -50,7 +51,7 @@ export function useDecisionStep(options: DecisionStepOptions) {
   const project = shallowRef<DecisionProject | undefined>();
   const record = shallowRef<CurOperInd | undefined>();
   const matchText = ref<string | undefined>();
-  const sending = ref(false);
+  const { sending, send } = useDecisionSending();
 
   function store(): void {
     if (project.value) storeDecisionProject({ ...project.value, curOperInd: record.value });
@@ -144,23 +145,7 @@ export function useDecisionStep(options: DecisionStepOptions) {
       common.alert(decision.problem);
       return;
     }
-    sending.value = true;
-    Request.viewCallAjax(
-      flowRequest(CommonflowUrl.oppty_query_voteDone, decision.body()),
-      UrlConfig.commonflow,
-      (reply) => {
-        sending.value = false;
-        const outcome = decisionOutcome(reply);
-        common.alert(outcome.message);
-        if (!outcome.done) return;
-        if (ProjectConfig.is_phone) App.call('nativeGoBack', '1');
-        else openApprovalPage(APPROVAL_PAGES.voteList);
-      },
-      (reply) => {
-        sending.value = false;
-        common.error(reply ?? 'decision request failed');
-      },
-    );
+    send(decision.body());
   }
 
   /** The start: title bar, the record, then the fetch or the layout. */
