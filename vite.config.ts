@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => {
     envDir: here,
     define: {
       'import.meta.env.VITE_ENVIRONMENT': JSON.stringify(environment),
+      // Every component is written with setup: the framework's options API and its devtools hooks stay out.
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
     resolve: { alias: { '@': src } },
     plugins: [

@@ -11,10 +11,18 @@ export const JS_GZIP_BUDGETS: Partial<Record<BudgetClass, number>> = {
   dashboard: 300 * KB,
 };
 
-/** A classic page's time to its first bridge call, as a multiple of the reference page's. */
+/** A page's time to its first bridge call, as a multiple of the reference page's (classic) and of the bare page's (classic and view). */
 export const FIRST_CALL_FACTOR = 1.5;
 
-export type BudgetRule = 'js-gzip' | 'first-call';
+export type BudgetRule = 'js-gzip' | 'first-call' | 'first-call-bare';
+
+/** The pages the time budgets are measured against. */
+export interface Baselines {
+  /** The classic page runner with no page of its own. */
+  reference: PageFigures;
+  /** A document that only sends `loadSID` on load. */
+  bare: PageFigures;
+}
 
 export interface Violation {
   label: string;
@@ -27,30 +35,30 @@ function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
 }
 
-/** Every page's figures against its budgets; the reference page sets the time budget and has none itself. */
-export function checkBudgets(rows: readonly PageFigures[], reference: PageFigures): Violation[] {
+function firstCallViolation(row: PageFigures, base: PageFigures, rule: BudgetRule, name: string): Violation | null {
+  const { label } = row.target;
+  if (base.firstCall === null) return { label, rule, text: `the ${name} page made no bridge call: no time budget to check against` };
+  if (row.firstCall === null) return { label, rule, text: 'no bridge call during start-up' };
+  const limit = base.firstCall * FIRST_CALL_FACTOR;
+  if (row.firstCall <= limit) return null;
+  return { label, rule, text: `first bridge call at ${row.firstCall.toFixed(0)} ms, budget ${limit.toFixed(0)} ms (${FIRST_CALL_FACTOR}× the ${name} page)` };
+}
+
+/** Every page's figures against its budgets; the two baseline pages set the time budgets and have none themselves. */
+export function checkBudgets(rows: readonly PageFigures[], baselines: Baselines): Violation[] {
   const violations: Violation[] = [];
   for (const row of rows) {
     const { label, budget } = row.target;
-    if (budget === 'reference') continue;
+    if (budget === 'reference' || budget === 'bare') continue;
     const jsLimit = JS_GZIP_BUDGETS[budget];
     if (jsLimit !== undefined && row.weight.jsGzip > jsLimit) {
       violations.push({ label, rule: 'js-gzip', text: `JS at start ${kb(row.weight.jsGzip)} gzip, budget ${kb(jsLimit)}` });
     }
-    if (budget === 'classic') {
-      const base = reference.firstCall;
-      if (base === null) {
-        violations.push({ label, rule: 'first-call', text: 'the reference page made no bridge call: no time budget to check against' });
-      } else if (row.firstCall === null) {
-        violations.push({ label, rule: 'first-call', text: 'no bridge call during start-up' });
-      } else if (row.firstCall > base * FIRST_CALL_FACTOR) {
-        violations.push({
-          label,
-          rule: 'first-call',
-          text: `first bridge call at ${row.firstCall.toFixed(0)} ms, budget ${(base * FIRST_CALL_FACTOR).toFixed(0)} ms (${FIRST_CALL_FACTOR}× the reference)`,
-        });
-      }
-    }
+    const timed = [
+      budget === 'classic' ? firstCallViolation(row, baselines.reference, 'first-call', 'reference') : null,
+      budget === 'classic' || budget === 'view' ? firstCallViolation(row, baselines.bare, 'first-call-bare', 'bare') : null,
+    ];
+    for (const v of timed) if (v) violations.push(v);
   }
   return violations;
 }

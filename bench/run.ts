@@ -1,4 +1,4 @@
-// npm run bench [-- --report-only]: start-up weight and times of every package page against the reference page.
+// npm run bench [-- --report-only]: start-up weight and times of every package page against the reference and the bare page.
 import { chromium } from 'playwright-core';
 import { startStandinServer } from '../standin/server/index';
 import { packagePages } from '../src/pages';
@@ -23,7 +23,7 @@ function packageFile(url: string): string {
 
 async function main(): Promise<number> {
   const settings = readSettings(process.env, process.argv.slice(2));
-  const targets = benchTargets(packagePages, fixturePages);
+  const targets = benchTargets(packagePages, fixturePages).filter((t, i) => i < 2 || !settings.only || settings.only.test(t.label));
   console.error('building the package and the stand-in shell ...');
   const chunks = await buildBenchPackage();
   const agentScript = await buildShell();
@@ -53,7 +53,9 @@ async function main(): Promise<number> {
     for (const target of targets) {
       const runs = runsOf.get(target) ?? [];
       const errors = errorsOf.get(target) ?? [];
-      if (target.budget === 'reference' && runs.length === 0) throw new Error(`the reference page could not be measured: ${errors[0]}`);
+      if ((target.budget === 'reference' || target.budget === 'bare') && runs.length === 0) {
+        throw new Error(`the ${target.budget} page could not be measured: ${errors[0]}`);
+      }
       if (runs.length > 0) rows.push(summarise(target, runs));
       if (errors.length > 0) failures.push(`${target.label}: ${errors.length} of ${settings.runs} runs failed: ${[...new Set(errors)].join('; ')}`);
     }
@@ -62,20 +64,20 @@ async function main(): Promise<number> {
     await server.close();
   }
 
-  const [reference] = rows;
-  const violations = checkBudgets(rows, reference);
+  const [reference, bare] = rows;
+  const violations = checkBudgets(rows, { reference, bare });
   const duplicates = findDuplicates(chunks);
   const loadedByPage = new Map(rows.map((r) => [r.target.label, r.files.filter((f) => f.kind === 'js').map((f) => packageFile(f.url))]));
   const referenceFiles = new Set(loadedByPage.get(reference.target.label));
   const explain = (v: Violation): Explanation => {
     const files = loadedByPage.get(v.label) ?? [];
-    return v.rule === 'js-gzip'
-      ? { heading: 'heaviest parts it loads at start', parts: heaviestParts(chunks, files, PROJECT_ROOT) }
-      : { heading: 'heaviest parts it loads beyond the reference page', parts: heaviestParts(chunks, files.filter((f) => !referenceFiles.has(f)), PROJECT_ROOT) };
+    return v.rule === 'first-call'
+      ? { heading: 'heaviest parts it loads beyond the reference page', parts: heaviestParts(chunks, files.filter((f) => !referenceFiles.has(f)), PROJECT_ROOT) }
+      : { heading: 'heaviest parts it loads at start', parts: heaviestParts(chunks, files, PROJECT_ROOT) };
   };
 
-  console.log(`\nStart-up of every page, medians of ${settings.runs} runs, Android, CPU ${settings.cpuRate}× slower; ×ref = ratio to the reference page.\n`);
-  console.log(formatTable(rows, reference, violations));
+  console.log(`\nStart-up of every page, medians of ${settings.runs} runs, Android, CPU ${settings.cpuRate}× slower; ×ref, ×bare = ratio to the reference page, to the bare page.\n`);
+  console.log(formatTable(rows, { reference, bare }, violations));
   console.log('');
   for (const line of formatViolations(violations, explain)) console.log(line);
   for (const line of formatDuplicates(duplicates)) console.log(line);

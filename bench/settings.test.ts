@@ -21,6 +21,14 @@ describe('readSettings', () => {
     expect(() => readSettings({}, ['--fast'])).toThrow('--fast');
   });
 
+  it.each([
+    [{}, null],
+    [{ BENCH_ONLY: ' ' }, null],
+    [{ BENCH_ONLY: 'customer' }, /customer/],
+  ])('measures the pages matching BENCH_ONLY of %j', (env, only) => {
+    expect(readSettings(env, []).only).toEqual(only);
+  });
+
   it('slows the CPU four times', () => {
     expect(readSettings({}, []).cpuRate).toBe(4);
   });

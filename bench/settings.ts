@@ -4,6 +4,8 @@ export interface BenchSettings {
   reportOnly: boolean;
   cpuRate: number;
   settleMs: number;
+  /** BENCH_ONLY: measure only the pages whose label matches (the two baselines always). */
+  only: RegExp | null;
 }
 
 export const DEFAULT_RUNS = 5;
@@ -17,5 +19,6 @@ export function readSettings(env: NodeJS.ProcessEnv, args: readonly string[]): B
   const text = env.BENCH_RUNS?.trim();
   const runs = text ? Number(text) : DEFAULT_RUNS;
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${text}"`);
-  return { runs, reportOnly: args.includes('--report-only'), cpuRate: CPU_RATE, settleMs: SETTLE_MS };
+  const only = env.BENCH_ONLY?.trim() ? new RegExp(env.BENCH_ONLY.trim()) : null;
+  return { runs, reportOnly: args.includes('--report-only'), cpuRate: CPU_RATE, settleMs: SETTLE_MS, only };
 }

@@ -9,6 +9,7 @@ const reference = row('__fixtures__/reference', 'reference', {
   heap: 1 * MB,
   weight: { jsRaw: 90 * KB, jsGzip: 40 * KB, cssRaw: 1 * KB, cssGzip: 0.5 * KB },
 });
+const bare = row('__fixtures__/bare', 'bare', { firstCall: 50, heap: 0.5 * MB, weight: { jsGzip: 4 * KB } });
 const list = row('list/customerList', 'classic', {
   firstCall: 180,
   firstRequest: 250,
@@ -19,6 +20,7 @@ const plain = row('js/common/netError', 'other', { weight: { jsGzip: 8 * KB } })
 const violations: Violation[] = [
   { label: 'list/customerList', rule: 'js-gzip', text: '' },
   { label: 'list/customerList', rule: 'first-call', text: '' },
+  { label: 'list/customerList', rule: 'first-call-bare', text: '' },
 ];
 
 function cells(table: string): string[][] {
@@ -26,23 +28,24 @@ function cells(table: string): string[][] {
 }
 
 describe('formatTable', () => {
-  const table = formatTable([reference, list, plain], reference, violations);
+  const table = formatTable([list, bare, reference, plain], { reference, bare }, violations);
 
-  it('gives the reference row first, then one row a page', () => {
-    expect(cells(table).map((r) => r[0])).toEqual(['page', '__fixtures__/reference', 'list/customerList', 'js/common/netError']);
+  it('gives the reference and the bare page first, then one row a page', () => {
+    expect(cells(table).map((r) => r[0])).toEqual(['page', '__fixtures__/reference', '__fixtures__/bare', 'list/customerList', 'js/common/netError']);
   });
 
   it('shows figures with their ratio to the reference, and marks the ones over budget', () => {
-    expect(cells(table)[2]).toEqual([
-      'list/customerList', 'classic', '200.0', '90.0!', '2.25', '10.0', '2.0', '4.00', '180!', '1.80', '250', '—', '1.50', '1.50',
-      'OVER: js-gzip, first-call',
+    expect(cells(table)[3]).toEqual([
+      'list/customerList', 'classic', '200.0', '90.0!', '2.25', '10.0', '2.0', '4.00', '180!', '1.80', '3.60', '250', '—', '1.50', '1.50',
+      'OVER: js-gzip, first-call, first-call-bare',
     ]);
   });
 
   it('shows a dash for what a page did not do and for pages without a budget', () => {
-    const [, refRow, , plainRow] = cells(table);
-    expect(refRow.slice(8, 15)).toEqual(['100', '1.00', '—', '—', '1.00', '1.00', 'reference']);
-    expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—']);
+    const [, refRow, bareRow, , plainRow] = cells(table);
+    expect(refRow.slice(8, 16)).toEqual(['100', '1.00', '2.00', '—', '—', '1.00', '1.00', 'reference']);
+    expect(bareRow.slice(8, 16)).toEqual(['50', '0.50', '1.00', '—', '—', '0.50', '0.50', 'bare']);
+    expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—', '—']);
   });
 });
 

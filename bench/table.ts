@@ -1,10 +1,10 @@
-import { KB, type BudgetRule, type Violation } from './budgets';
+import { KB, type Baselines, type BudgetRule, type Violation } from './budgets';
 import type { PageFigures } from './figures';
 import { ratio } from './stats';
 
 const MB = 1024 * 1024;
 
-const HEADER = ['page', 'kind', 'JS KB', 'JS gz KB', '×ref', 'CSS KB', 'CSS gz KB', '×ref', 'bridge ms', '×ref', 'request ms', '×ref', 'heap MB', '×ref', 'budget'];
+const HEADER = ['page', 'kind', 'JS KB', 'JS gz KB', '×ref', 'CSS KB', 'CSS gz KB', '×ref', 'bridge ms', '×ref', '×bare', 'request ms', '×ref', 'heap MB', '×ref', 'budget'];
 /** Columns of text; the rest are figures, aligned right. */
 const TEXT_COLUMNS = new Set([0, 1, HEADER.length - 1]);
 
@@ -22,7 +22,7 @@ function flag(text: string, broken: boolean): string {
 }
 
 function budgetCell(row: PageFigures, broken: ReadonlySet<BudgetRule>): string {
-  if (row.target.budget === 'reference') return 'reference';
+  if (row.target.budget === 'reference' || row.target.budget === 'bare') return row.target.budget;
   if (broken.size > 0) return `OVER: ${[...broken].join(', ')}`;
   return row.target.budget === 'other' ? '—' : 'ok';
 }
@@ -44,12 +44,13 @@ export function alignColumns(rows: readonly string[][], textColumns: ReadonlySet
 }
 
 /**
- * One row a page, the reference first: medians of the runs, each with its ratio to the
- * reference page; a figure over its budget carries "!", and the last column names the rules broken.
+ * One row a page, the reference and the bare page first: medians of the runs, each with its ratio
+ * to the reference page (the time to the first bridge call also to the bare page's); a figure over
+ * its budget carries "!", and the last column names the rules broken.
  */
-export function formatTable(rows: readonly PageFigures[], reference: PageFigures, violations: readonly Violation[]): string {
+export function formatTable(rows: readonly PageFigures[], { reference, bare }: Baselines, violations: readonly Violation[]): string {
   const lines = [HEADER];
-  for (const row of [reference, ...rows.filter((r) => r !== reference)]) {
+  for (const row of [reference, bare, ...rows.filter((r) => r !== reference && r !== bare)]) {
     const broken = new Set(violations.filter((v) => v.label === row.target.label).map((v) => v.rule));
     const w = row.weight;
     lines.push([
@@ -61,8 +62,9 @@ export function formatTable(rows: readonly PageFigures[], reference: PageFigures
       figure(w.cssRaw, 1, KB),
       figure(w.cssGzip, 1, KB),
       times(w.cssGzip, reference.weight.cssGzip),
-      flag(figure(row.firstCall, 0), broken.has('first-call')),
+      flag(figure(row.firstCall, 0), broken.has('first-call') || broken.has('first-call-bare')),
       times(row.firstCall, reference.firstCall),
+      times(row.firstCall, bare.firstCall),
       figure(row.firstRequest, 0),
       times(row.firstRequest, reference.firstRequest),
       figure(row.heap, 2, MB),

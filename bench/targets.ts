@@ -1,7 +1,7 @@
 import type { PageEntry, PageKind, SubsystemPages } from '../src/kit/page-registry';
 
 /** Which budgets a measured page answers to. */
-export type BudgetClass = 'reference' | 'classic' | 'view' | 'workbench' | 'dashboard' | 'other';
+export type BudgetClass = 'reference' | 'bare' | 'classic' | 'view' | 'workbench' | 'dashboard' | 'other';
 
 /** One thing the benchmark opens: a package page, or a route of one. */
 export interface BenchTarget {
@@ -16,6 +16,8 @@ export interface BenchTarget {
 }
 
 export const REFERENCE_PATH = '__fixtures__/reference';
+/** The floor: a document that only sends `loadSID` on load. */
+export const BARE_PATH = '__fixtures__/bare';
 const FIXTURE_PREFIX = '__fixtures__/';
 
 /** The workbench's dashboard: a route of its one document. */
@@ -23,6 +25,7 @@ export const DASHBOARD = { page: 'workbench/index', route: '/datav' } as const;
 
 function budgetOf(entry: PageEntry): BudgetClass {
   if (entry.path === REFERENCE_PATH) return 'reference';
+  if (entry.path === BARE_PATH) return 'bare';
   if (entry.kind === 'classic' || entry.kind === 'view' || entry.kind === 'workbench') return entry.kind;
   return 'other';
 }
@@ -37,13 +40,16 @@ function targetOf(entry: PageEntry): BenchTarget {
 }
 
 /**
- * The reference page first, then every package page in list order, and the dashboard after the
- * workbench. Fixture pages other than the reference are the browser tests' own and are left out.
+ * The reference page first, the bare page second, then every package page in list order, and the
+ * dashboard after the workbench. Other fixture pages are the browser tests' own and are left out.
  */
 export function benchTargets(packageLists: readonly SubsystemPages[], fixtureLists: readonly SubsystemPages[]): BenchTarget[] {
-  const reference = fixtureLists.flatMap((l) => l.pages).find((p) => p.path === REFERENCE_PATH);
-  if (!reference) throw new Error(`the fixture page ${REFERENCE_PATH} is not in the fixture page lists`);
-  const targets = [targetOf(reference)];
+  const fixtures = fixtureLists.flatMap((l) => l.pages);
+  const targets = [REFERENCE_PATH, BARE_PATH].map((path) => {
+    const entry = fixtures.find((p) => p.path === path);
+    if (!entry) throw new Error(`the fixture page ${path} is not in the fixture page lists`);
+    return targetOf(entry);
+  });
   for (const entry of packageLists.flatMap((l) => l.pages)) {
     if (entry.path.startsWith(FIXTURE_PREFIX)) continue;
     const target = targetOf(entry);

@@ -6,6 +6,7 @@ import type { Weight } from './weight';
 
 const KIND_OF: Record<BudgetClass, PageKind> = {
   reference: 'classic',
+  bare: 'plain',
   classic: 'classic',
   view: 'view',
   workbench: 'workbench',

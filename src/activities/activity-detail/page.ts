@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ActivityDetail from './ActivityDetail.vue';
 
-export default defineClassicPage({ component: ActivityDetail });
+export default defineClassicPage({ component: () => import('./ActivityDetail.vue') });

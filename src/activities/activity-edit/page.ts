@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ActivityEdit from './ActivityEdit.vue';
 
-export default defineClassicPage({ component: ActivityEdit });
+export default defineClassicPage({ component: () => import('./ActivityEdit.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ActivityFeedback from './ActivityFeedback.vue';
 
-export default defineClassicPage({ component: ActivityFeedback });
+export default defineClassicPage({ component: () => import('./ActivityFeedback.vue') });

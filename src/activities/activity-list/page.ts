@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ActivityList from './ActivityList.vue';
 
-export default defineClassicPage({ component: ActivityList });
+export default defineClassicPage({ component: () => import('./ActivityList.vue') });

@@ -1,5 +1,3 @@
-import { h } from 'vue';
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import PersonCard from './PersonCard.vue';
 
-export default defineClassicPage({ component: { render: () => h(PersonCard, { kind: 'business' }) } });
+export default defineClassicPage({ component: () => import('./PersonCard.vue'), props: { kind: 'business' } });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ChooseVisibleMan from './ChooseVisibleMan.vue';
 
-export default defineClassicPage({ component: ChooseVisibleMan });
+export default defineClassicPage({ component: () => import('./ChooseVisibleMan.vue') });

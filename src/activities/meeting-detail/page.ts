@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import MeetingDetail from './MeetingDetail.vue';
 
-export default defineClassicPage({ component: MeetingDetail });
+export default defineClassicPage({ component: () => import('./MeetingDetail.vue') });

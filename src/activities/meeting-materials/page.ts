@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import MeetingMaterials from './MeetingMaterials.vue';
 
-export default defineClassicPage({ component: MeetingMaterials });
+export default defineClassicPage({ component: () => import('./MeetingMaterials.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ActivityEstablish from './ActivityEstablish.vue';
 
-export default defineClassicPage({ component: ActivityEstablish });
+export default defineClassicPage({ component: () => import('./ActivityEstablish.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import MsgFeedback from './MsgFeedback.vue';
 
-export default defineClassicPage({ component: MsgFeedback });
+export default defineClassicPage({ component: () => import('./MsgFeedback.vue') });

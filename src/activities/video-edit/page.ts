@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import VideoEdit from './VideoEdit.vue';
 
-export default defineClassicPage({ component: VideoEdit });
+export default defineClassicPage({ component: () => import('./VideoEdit.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import VideoControl from './VideoControl.vue';
 
-export default defineClassicPage({ component: VideoControl });
+export default defineClassicPage({ component: () => import('./VideoControl.vue') });

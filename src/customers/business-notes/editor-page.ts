@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import NoteEditor from './NoteEditor.vue';
 
-export default defineClassicPage({ component: NoteEditor });
+export default defineClassicPage({ component: () => import('./NoteEditor.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import NotesList from './NotesList.vue';
 
-export default defineClassicPage({ component: NotesList });
+export default defineClassicPage({ component: () => import('./NotesList.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CompanyLookup from './CompanyLookup.vue';
 
-export default defineClassicPage({ component: CompanyLookup });
+export default defineClassicPage({ component: () => import('./CompanyLookup.vue') });

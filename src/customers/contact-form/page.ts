@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ContactForm from './ContactForm.vue';
 
-export default defineClassicPage({ component: ContactForm });
+export default defineClassicPage({ component: () => import('./ContactForm.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import EnterpriseHistory from './EnterpriseHistory.vue';
 
-export default defineClassicPage({ component: EnterpriseHistory });
+export default defineClassicPage({ component: () => import('./EnterpriseHistory.vue') });

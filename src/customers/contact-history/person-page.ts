@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import PersonHistory from './PersonHistory.vue';
 
-export default defineClassicPage({ component: PersonHistory });
+export default defineClassicPage({ component: () => import('./PersonHistory.vue') });

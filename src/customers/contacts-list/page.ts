@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ContactsList from './ContactsList.vue';
 
-export default defineClassicPage({ component: ContactsList });
+export default defineClassicPage({ component: () => import('./ContactsList.vue') });

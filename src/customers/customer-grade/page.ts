@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerGrade from './CustomerGrade.vue';
 
-export default defineClassicPage({ component: CustomerGrade });
+export default defineClassicPage({ component: () => import('./CustomerGrade.vue') });

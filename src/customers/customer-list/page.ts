@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerList from './CustomerList.vue';
 
-export default defineClassicPage({ component: CustomerList });
+export default defineClassicPage({ component: () => import('./CustomerList.vue') });

@@ -1,6 +1,4 @@
-import { h } from 'vue';
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerProjects from './CustomerProjects.vue';
 import { documentTitle } from './page-title';
 
-export default defineClassicPage({ component: { render: () => h(CustomerProjects, { kind: 'company' }) }, initTitle: () => documentTitle('company') });
+export default defineClassicPage({ component: () => import('./CustomerProjects.vue'), props: { kind: 'company' }, initTitle: () => documentTitle('company') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerSearch from './CustomerSearch.vue';
 
-export default defineClassicPage({ component: CustomerSearch });
+export default defineClassicPage({ component: () => import('./CustomerSearch.vue') });

@@ -1,5 +1,4 @@
-import { h } from 'vue';
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerHub from './CustomerHub.vue';
+import { startHub } from './hub-start';
 
-export default defineClassicPage({ component: { render: () => h(CustomerHub, { kind: 'person' }) } });
+export default defineClassicPage({ component: () => import('./CustomerHub.vue'), props: { kind: 'person' }, initTitle: () => startHub('person') });

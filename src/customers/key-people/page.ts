@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import KeyPeople from './KeyPeople.vue';
 
-export default defineClassicPage({ component: KeyPeople });
+export default defineClassicPage({ component: () => import('./KeyPeople.vue') });

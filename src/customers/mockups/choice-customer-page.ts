@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ChoiceCustomer from './ChoiceCustomer.vue';
 
-export default defineClassicPage({ component: ChoiceCustomer });
+export default defineClassicPage({ component: () => import('./ChoiceCustomer.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerProductDetails from './CustomerProductDetails.vue';
 
-export default defineClassicPage({ component: CustomerProductDetails });
+export default defineClassicPage({ component: () => import('./CustomerProductDetails.vue') });

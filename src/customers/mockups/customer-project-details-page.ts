@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import CustomerProjectDetails from './CustomerProjectDetails.vue';
 
-export default defineClassicPage({ component: CustomerProjectDetails });
+export default defineClassicPage({ component: () => import('./CustomerProjectDetails.vue') });

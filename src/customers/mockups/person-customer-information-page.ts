@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import PersonCustomerInformation from './PersonCustomerInformation.vue';
 
-export default defineClassicPage({ component: PersonCustomerInformation });
+export default defineClassicPage({ component: () => import('./PersonCustomerInformation.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import NewCustomer from './NewCustomer.vue';
 
-export default defineClassicPage({ component: NewCustomer });
+export default defineClassicPage({ component: () => import('./NewCustomer.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import PersonInfo from './PersonInfo.vue';
 
-export default defineClassicPage({ component: PersonInfo });
+export default defineClassicPage({ component: () => import('./PersonInfo.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import SubCustomers from './SubCustomers.vue';
 
-export default defineClassicPage({ component: SubCustomers });
+export default defineClassicPage({ component: () => import('./SubCustomers.vue') });

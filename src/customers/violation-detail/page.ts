@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ViolationDetail from './ViolationDetail.vue';
 
-export default defineClassicPage({ component: ViolationDetail });
+export default defineClassicPage({ component: () => import('./ViolationDetail.vue') });

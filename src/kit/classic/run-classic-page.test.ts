@@ -1,8 +1,9 @@
 /* eslint-disable vue/one-component-per-file -- a parent and a child show the order of their starts */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { App } from '../bridge/app';
-import { onPageStart, resetPageStart } from '../startup/page-start';
+import { App, DEVELOPMENT_SESSION_KEY } from '../bridge/app';
+import { onPageStart } from '../startup/page-start';
+import { resetPageStart } from '../startup/page-start-queue';
 import { defineClassicPage } from './define-classic-page';
 import { runClassicPage } from './run-classic-page';
 
@@ -39,20 +40,55 @@ const Root = defineComponent({
   },
 });
 
+const load = (): Promise<{ default: typeof Root }> => {
+  order.push('load component');
+  return Promise.resolve({ default: Root });
+};
+
 describe('runClassicPage', () => {
-  it('mounts on #page, then runs initTitle, loadSID at load, and one start after getSID', () => {
+  it('runs initTitle, asks for the session at load, then loads and mounts the component, and starts once after getSID', async () => {
     runClassicPage(defineClassicPage({
-      component: Root,
+      component: load,
       initTitle: () => order.push('initTitle'),
       initPageFunction: () => order.push('page start'),
     }));
-    expect(document.querySelector('#page .root')?.textContent).toBe('子');
-    expect(order).toEqual(['root setup', 'initTitle']);
+    expect(order).toEqual(['initTitle']);
     window.dispatchEvent(new Event('load'));
-    expect(order.at(-1)).toBe('call loadSID getSID');
+    expect(order).toEqual(['initTitle', 'call loadSID getSID', 'load component']);
+    await vi.waitFor(() => expect(order).toContain('root setup'));
+    expect(document.querySelector('#page .root')?.textContent).toBe('子');
     window.getSID?.('S1');
     window.getSID?.('S1');
-    expect(order.slice(3)).toEqual(['page start', 'root start', 'child start']);
+    expect(order.slice(4)).toEqual(['page start', 'root start', 'child start']);
+  });
+
+  it('mounts the component with the page props', async () => {
+    const Titled = defineComponent({ props: { kind: { type: String, required: true } }, setup: (props) => () => h('b', props.kind) });
+    runClassicPage(defineClassicPage({ component: () => Promise.resolve({ default: Titled }), props: { kind: 'person' } }));
+    window.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(document.querySelector('#page b')?.textContent).toBe('person'));
+  });
+
+  it('starts only once the component is mounted when the session is known first', async () => {
+    runClassicPage(defineClassicPage({ component: load, initPageFunction: () => order.push('page start') }));
+    window.dispatchEvent(new Event('load'));
+    window.getSID?.('S1');
+    expect(order).toEqual(['call loadSID getSID', 'load component']);
+    await vi.waitFor(() => expect(order).toEqual(['call loadSID getSID', 'load component', 'root setup', 'page start', 'root start', 'child start']));
+  });
+
+  it('waits for the mount when the session is known at once (local storage in development)', async () => {
+    const app = App as { ENVIRONMENT: string };
+    app.ENVIRONMENT = 'DEVELOPMENT';
+    localStorage.setItem(DEVELOPMENT_SESSION_KEY, 'S9');
+    try {
+      runClassicPage(defineClassicPage({ component: load, initPageFunction: () => order.push('page start') }));
+      window.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(order).toEqual(['load component', 'root setup', 'page start', 'root start', 'child start']));
+    } finally {
+      app.ENVIRONMENT = 'TEST';
+      localStorage.clear();
+    }
   });
 
   it('installs the globals the native shell calls', () => {
@@ -63,9 +99,11 @@ describe('runClassicPage', () => {
     expect(window.initTitle).toBeUndefined();
   });
 
-  it('runs a start registered after the page has started at once', () => {
-    runClassicPage(defineClassicPage({}));
+  it('runs a start registered after the page has started at once', async () => {
+    runClassicPage(defineClassicPage({ initPageFunction: () => order.push('page start') }));
+    window.dispatchEvent(new Event('load'));
     window.getSID?.('S1');
+    await vi.waitFor(() => expect(order).toContain('page start'));
     onPageStart(() => order.push('late start'));
     expect(order).toContain('late start');
   });

@@ -1,19 +1,36 @@
-import { createApp } from 'vue';
 import '../../assets/styles/base.css';
 import { installBridgeGlobals, installStartupGlobals } from '../install-globals';
-import { createPageStart } from '../startup/page-start';
+import { createPageStart } from '../startup/page-start-queue';
 import { runStartup } from '../startup/startup';
 import type { ClassicPage } from './define-classic-page';
 
+async function mountComponent(page: ClassicPage): Promise<void> {
+  if (!page.component) return;
+  const [{ mountOnPage }, { default: component }] = await Promise.all([import('./mount-classic-page'), page.component()]);
+  mountOnPage(component, page.props);
+}
+
 /**
  * Runs a classic page: the kit's globals, the page's hooks as the globals `initTitle`
- * and `initPageFunction`, its component mounted on #page, then the start-up.
+ * and `initPageFunction`, then the start-up. Nothing of the page's own code runs before the
+ * session is asked for: its component is loaded and mounted while the shell answers, and the
+ * page starts once both the session and the mount are there.
  */
 export function runClassicPage(page: ClassicPage): void {
   installBridgeGlobals();
   installStartupGlobals();
   if (page.initTitle) window.initTitle = page.initTitle;
-  window.initPageFunction = createPageStart(page.initPageFunction);
-  if (page.component) createApp(page.component).mount('#page');
-  runStartup();
+  const start = createPageStart(page.initPageFunction);
+  let mounted = false;
+  let sessionKnown = false;
+  window.initPageFunction = () => {
+    sessionKnown = true;
+    if (mounted) start();
+  };
+  runStartup(() =>
+    mountComponent(page).then(() => {
+      mounted = true;
+      if (sessionKnown) start();
+    }),
+  );
 }

@@ -1,7 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- a host and a part show a start dropped on unmount */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref } from 'vue';
-import { createPageStart, onPageStart, resetPageStart } from './page-start';
+import { onPageStart } from './page-start';
+import { createPageStart, resetPageStart } from './page-start-queue';
 
 beforeEach(() => resetPageStart());
 

@@ -27,11 +27,21 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs initTitle at once, loadSID at load, initPageFunction after getSID', () => {
+  it('renders while the shell answers, and sets up the date pickers on what was rendered', async () => {
+    runStartup(async () => {
+      order.push('render');
+      await Promise.resolve();
+      order.push('rendered');
+    });
+    window.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(order).toEqual(['initTitle', 'call loadSID getSID', 'render', 'rendered', 'initDataController']));
+  });
+
+  it('runs initTitle at once, loadSID at load, initPageFunction after getSID', async () => {
     runStartup();
     expect(order).toEqual(['initTitle']);
     window.dispatchEvent(new Event('load'));
-    expect(order).toEqual(['initTitle', 'call loadSID getSID', 'initDataController']);
+    await vi.waitFor(() => expect(order).toEqual(['initTitle', 'call loadSID getSID', 'initDataController']));
     getSID('S42');
     expect(order.at(-1)).toBe('initPageFunction appSession=S42');
     expect(app.perSession).toBe('S42');

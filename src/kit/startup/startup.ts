@@ -17,14 +17,18 @@ export function getSID(id?: string | null): void {
   if (typeof window.initPageFunction === 'function') window.initPageFunction();
 }
 
-function onLoad(): void {
-  getSession();
-  initDataController();
-}
-
-/** The start-up handshake: `initTitle` at once, then on load the session and the date pickers. */
-export function runStartup(): void {
+/**
+ * The start-up handshake: `initTitle` at once, then on load the session question first, then
+ * `whileAsking` (the page's first render, done while the shell answers), then the date pickers
+ * on what it rendered.
+ */
+export function runStartup(whileAsking?: () => Promise<void>): void {
   if (typeof window.initTitle === 'function') window.initTitle();
+  const onLoad = (): void => {
+    getSession();
+    if (whileAsking) void whileAsking().then(initDataController);
+    else initDataController();
+  };
   if (document.readyState === 'complete') setTimeout(onLoad, 0);
   else window.addEventListener('load', onLoad, { once: true });
 }

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import BusinessDetails from './BusinessDetails.vue';
 
-export default defineClassicPage({ component: BusinessDetails });
+export default defineClassicPage({ component: () => import('./BusinessDetails.vue') });

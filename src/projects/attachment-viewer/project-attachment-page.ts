@@ -1,11 +1,10 @@
-import { h } from 'vue';
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
 import { projectAttachments } from '../records/attachment-lists';
-import AttachmentViewer from './AttachmentViewer.vue';
 import { entryAt, PROJECT_ATTACHMENT_PATH, projectPageBody } from './rules';
 
 const entry = entryAt(projectAttachments.read(), location.search);
 
 export default defineClassicPage({
-  component: { render: () => h(AttachmentViewer, { title: '项目附件详情', path: PROJECT_ATTACHMENT_PATH, body: entry && ((page: number) => projectPageBody(entry, page)) }) },
+  component: () => import('./AttachmentViewer.vue'),
+  props: { title: '项目附件详情', path: PROJECT_ATTACHMENT_PATH, body: entry && ((page: number) => projectPageBody(entry, page)) },
 });

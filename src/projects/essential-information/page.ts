@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import EssentialInformation from './EssentialInformation.vue';
 
-export default defineClassicPage({ component: EssentialInformation });
+export default defineClassicPage({ component: () => import('./EssentialInformation.vue') });

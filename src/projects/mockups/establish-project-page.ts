@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import EstablishProject from './EstablishProject.vue';
 
-export default defineClassicPage({ component: EstablishProject });
+export default defineClassicPage({ component: () => import('./EstablishProject.vue') });

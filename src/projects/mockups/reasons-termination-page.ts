@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ReasonsTermination from './ReasonsTermination.vue';
 
-export default defineClassicPage({ component: ReasonsTermination });
+export default defineClassicPage({ component: () => import('./ReasonsTermination.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ChooseClientManager from './ChooseClientManager.vue';
 
-export default defineClassicPage({ component: ChooseClientManager });
+export default defineClassicPage({ component: () => import('./ChooseClientManager.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ChooseNextPerson from './ChooseNextPerson.vue';
 
-export default defineClassicPage({ component: ChooseNextPerson });
+export default defineClassicPage({ component: () => import('./ChooseNextPerson.vue') });

@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ProjectDetail from './ProjectDetail.vue';
 
-export default defineClassicPage({ component: ProjectDetail });
+export default defineClassicPage({ component: () => import('./ProjectDetail.vue') });

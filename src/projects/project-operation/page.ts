@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import ProjectOperation from './ProjectOperation.vue';
 
-export default defineClassicPage({ component: ProjectOperation });
+export default defineClassicPage({ component: () => import('./ProjectOperation.vue') });

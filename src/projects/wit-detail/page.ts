@@ -1,4 +1,3 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import WitDetail from './WitDetail.vue';
 
-export default defineClassicPage({ component: WitDetail });
+export default defineClassicPage({ component: () => import('./WitDetail.vue') });

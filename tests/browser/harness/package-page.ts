@@ -53,7 +53,7 @@ export interface PackagePage {
   recorded(): RecordedCall[];
   /** The nth call (default the first) of a method, waiting for it. */
   waitForCall(method: string, options?: { nth?: number; timeout?: number }): Promise<RecordedCall>;
-  /** Waits until no call has come for `ms` (default 200). */
+  /** Waits until no call has come and no script has arrived for `ms` (default 200). */
   quiet(ms?: number): Promise<void>;
   /** Calls a page global by name as the native shell does; false when the page has none. */
   callPage(name: string, ...args: unknown[]): Promise<boolean>;
@@ -104,6 +104,18 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
   const problems: string[] = [];
   const waiters = new Set<() => void>();
   let lastCallAt = Date.now();
+  // A classic page loads its own code after it has asked for the session: the page is not quiet
+  // while one of its scripts is on its way.
+  const scriptsOnTheWay = new Set<unknown>();
+  const scriptDone = (request: { resourceType(): string }) => {
+    if (!scriptsOnTheWay.delete(request)) return;
+    lastCallAt = Date.now();
+  };
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scriptsOnTheWay.add(request);
+  });
+  page.on('requestfinished', scriptDone);
+  page.on('requestfailed', scriptDone);
 
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 
@@ -133,7 +145,11 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
       });
     },
     async quiet(ms = 200) {
-      while (Date.now() - lastCallAt < ms) await new Promise((r) => setTimeout(r, ms - (Date.now() - lastCallAt)));
+      // A script that never arrives (the page went away mid-way) holds no one longer than this.
+      const giveUpAt = Date.now() + 10_000;
+      while ((scriptsOnTheWay.size > 0 && Date.now() < giveUpAt) || Date.now() - lastCallAt < ms) {
+        await new Promise((r) => setTimeout(r, Math.max(10, ms - (Date.now() - lastCallAt))));
+      }
     },
     async callPage(name, ...args) {
       return page.evaluate(

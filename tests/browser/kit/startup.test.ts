@@ -15,34 +15,42 @@ async function startupPage(options: Partial<OpenOptions> = {}): Promise<PackageP
 }
 const order = (p: PackagePage) => readFixture(p, (f: KitFixture) => f.order);
 
+const started = (session: string | null) => [
+  'initTitle',
+  'load',
+  'call loadSID',
+  'component setup',
+  `initPageFunction appSession=${session} ${JSON.stringify(session)}`,
+];
+
 describe('classic page start-up', () => {
-  it('runs initTitle at once, sends loadSID "getSID" at load, starts the page once getSID arrives', async () => {
-    let orderAtLoadSid: string[] = [];
-    const p = await startupPage({
-      answers: {
-        loadSID: async (call, page) => {
-          orderAtLoadSid = await order(page);
-          await page.callPage(call.args[0], page.session);
-        },
-      },
-    });
-    await expect.poll(() => order(p)).toHaveLength(3);
-    expect(orderAtLoadSid).toEqual(['initTitle', 'load']);
-    expect(await order(p)).toEqual(['initTitle', 'load', `initPageFunction appSession=${p.session} ${JSON.stringify(p.session)}`]);
+  it('runs initTitle at once, sends loadSID "getSID" at load before the component, starts the page once getSID arrives', async () => {
+    const p = await startupPage();
+    await expect.poll(() => order(p)).toEqual(started(p.session));
     expect(await p.page.title()).toBe('title base');
+    expect(await p.page.textContent('#page .startup-part')).toBe('part');
     expect(p.calls()).toEqual([{ method: 'loadSID', args: ['getSID'] }]);
+  });
+
+  it('mounts the component while the shell answers, and starts only when the session has come', async () => {
+    const p = await startupPage({ answers: { loadSID: 'ignore' } });
+    await p.waitForCall('loadSID');
+    await expect.poll(() => order(p)).toEqual(['initTitle', 'load', 'call loadSID', 'component setup']);
+    await p.callPage('getSID', p.session);
+    await expect.poll(() => order(p)).toEqual(started(p.session));
   });
 
   it('keeps the session fields empty until getSID', async () => {
     const p = await startupPage({ answers: { loadSID: 'ignore' } });
     await p.waitForCall('loadSID');
     expect(await readFixture(p, (f: KitFixture) => [f.App.perSessionUrl, f.App.perSession])).toEqual(['appSession=', '']);
-    expect(await order(p)).toEqual(['initTitle', 'load']);
+    await p.quiet();
+    expect(await order(p)).toEqual(['initTitle', 'load', 'call loadSID', 'component setup']);
   });
 
   it('takes an empty session id as an id and starts', async () => {
     const p = await startupPage({ session: '' });
-    await expect.poll(() => order(p)).toEqual(['initTitle', 'load', 'initPageFunction appSession= ""']);
+    await expect.poll(() => order(p)).toEqual(['initTitle', 'load', 'call loadSID', 'component setup', 'initPageFunction appSession= ""']);
   });
 
   it('stays unstarted when getSID brings no id', async () => {
@@ -51,19 +59,20 @@ describe('classic page start-up', () => {
     await p.callPage('getSID');
     await p.callPage('getSID', null);
     await p.quiet();
-    expect(await order(p)).toEqual(['initTitle', 'load']);
+    expect(await order(p)).toEqual(['initTitle', 'load', 'call loadSID', 'component setup']);
   });
 
   it('starts the page only once when getSID comes twice', async () => {
     const p = await startupPage();
-    await expect.poll(() => order(p)).toHaveLength(3);
+    await expect.poll(() => order(p)).toHaveLength(5);
     await p.callPage('getSID', 'second');
-    expect((await order(p)).filter((o) => o.startsWith('initPageFunction'))).toHaveLength(1);
+    await p.quiet();
+    expect(await order(p)).toEqual(started(p.session));
   });
 
   it('development: takes the session from local storage "appSession" without a bridge call', async () => {
     const p = await startupPage({ env: 'development', platform: 'desktop' });
-    await expect.poll(() => order(p)).toEqual(['initTitle', 'load', `initPageFunction appSession=${p.session} ${JSON.stringify(p.session)}`]);
+    await expect.poll(() => order(p)).toEqual(started(p.session).filter((o) => o !== 'call loadSID'));
     await p.quiet();
     expect(p.calls()).toEqual([]);
   });
@@ -72,6 +81,6 @@ describe('classic page start-up', () => {
     const p = await startupPage({ env: 'development', platform: 'desktop', session: null });
     await p.page.waitForLoadState('load');
     await p.quiet();
-    expect(await order(p)).toEqual(['initTitle', 'load']);
+    expect(await order(p)).toEqual(['initTitle', 'load', 'component setup']);
   });
 });

@@ -43,14 +43,14 @@ describe('stand-in shell UI', () => {
 
   it('iOS frames: the same page reaches the shell through hidden frames', async () => {
     const { page, frame } = await openShellAt('/html/__fixtures__/startup.html?view=ios', 'ios');
-    await expect.poll(() => frame().evaluate('window.fixture.order.length')).toBe(3);
+    await expect.poll(() => frame().evaluate('window.fixture.order.length')).toBe(5);
     const line = page.locator('[data-test=bridge-log-line]').filter({ hasText: 'loadSID' });
     expect(await line.innerText()).toContain('ios');
   });
 
   it('opening a page pushes it; back pops to the page below as it was', async () => {
     const { page, frame } = await openShellAt('/html/__fixtures__/startup.html?view=first');
-    await expect.poll(() => frame().evaluate('window.fixture.order.length')).toBe(3);
+    await expect.poll(() => frame().evaluate('window.fixture.order.length')).toBe(5);
     await frame().evaluate(`window.fixture.order.push('kept'); location.href = 'request.html'`);
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
     await expect.poll(() => logText(page)).toContain('__fixtures__/request');
@@ -143,7 +143,7 @@ describe('stand-in shell: no dead ends', () => {
 
     await frame().evaluate(`window.kept = 1`);
     await page.locator('[data-test=key-reload]').click();
-    await expect.poll(() => frame().evaluate('window.kept === undefined && window.fixture?.order.length')).toBe(3);
+    await expect.poll(() => frame().evaluate('window.kept === undefined && window.fixture?.order.length')).toBe(5);
 
     await frame().evaluate(`location.href = 'request.html'`);
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
