@@ -164,7 +164,7 @@ describe('list/customerList: tabs, paging and taps', () => {
     ]);
     const usage = (await p.server.requests({ path: STATS })).map((r) => r.body);
     expect(usage).toEqual([{ requestUrl: '客户详情', currentWindowUrl: '我的客户-企业客户', objId: stored.accountId, objType: 'orgClient', objRange: 'single', operationName: 'browse' }]);
-    expect(await p.page.locator('[data-test=create-activity]').count()).toBe(1);
+    await expect.poll(() => p.page.locator('[data-test=create-activity]').count()).toBe(1);
     await screenshot(p, 'customer-hub.png');
   });
 
@@ -174,7 +174,7 @@ describe('list/customerList: tabs, paging and taps', () => {
     await p.page.waitForURL(/zelmo\/customerDetail\.html$/);
     await p.waitForCall('loadNav', { nth: 2 });
     expect(JSON.parse((await p.page.evaluate((key) => localStorage.getItem(key), CUSTOMER_INFO))!)).toMatchObject({ isUnderCustorm: 'Y' });
-    expect(await p.page.locator('.hub-entry').count()).toBe(9);
+    await expect.poll(() => p.page.locator('.hub-entry').count()).toBe(9);
     expect(await p.page.locator('[data-test=create-activity]').count()).toBe(0);
   });
 
@@ -321,7 +321,7 @@ describe('hubs opened by the native shell', () => {
     await open.waitForCall('loadNav');
     expect(await stored(open, CUSTOMER_INFO)).toEqual(JSON.parse(earlier));
     expect((await open.waitForCall('loadNav')).args).toEqual(['旧客户', '返回', '']);
-    expect(await open.page.locator('.hub-entry').count()).toBe(9);
+    await expect.poll(() => open!.page.locator('.hub-entry').count()).toBe(9);
     expect(await open.page.locator('[data-test=create-activity]').count()).toBe(0);
   });
 });
