@@ -1,7 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- a parent and a child show the order of their starts */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { App, DEVELOPMENT_SESSION_KEY } from '../bridge/app';
+import { App } from '../bridge/app';
+import { DEVELOPMENT_SESSION_KEY } from '../bridge/session-keys';
 import { onPageStart } from '../startup/page-start';
 import { resetPageStart } from '../startup/page-start-queue';
 import { defineClassicPage } from './define-classic-page';
