@@ -3,8 +3,9 @@
  * personnel-appointing page (`personnelAppointing_name`, `person_name`).
  */
 import { get, set } from '../kit/common/storage';
+import { recordOf } from '../kit/records/json-record';
+import { recordsOf, textOf, type Fields } from '../kit/records/values';
 import type { PendingTask } from './pending-task';
-import { recordOf, recordsOf, textOf, type Fields } from './reply-values';
 
 export const DEAL_PROJECT_KEY = 'dealprojData';
 export const APPOINTING_KEY = 'personnelAppointing_name';

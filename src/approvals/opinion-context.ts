@@ -2,9 +2,9 @@
  * `user_name`: the task an opinion is given on, written by the pending-task list right before
  * it opens the opinion page, read once and removed by that page.
  */
+import { isRecord, textOf } from '../kit/records/values';
 import { clear, get, set } from '../kit/common/storage';
 import type { PendingTask } from './pending-task';
-import { isRecord, textOf } from './reply-values';
 
 export const OPINION_CONTEXT_KEY = 'user_name';
 

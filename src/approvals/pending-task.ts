@@ -1,5 +1,5 @@
+import { isRecord, recordsOf, textOf } from '../kit/records/values';
 /** The pending task row of the approval workflow, its labels, and the list's request. */
-import { isRecord, recordsOf, textOf } from './reply-values';
 
 /** Task codes and their labels, in the order of the label table. */
 export const TASK_LABELS = {

@@ -3,6 +3,7 @@
  * Its starting writers (the pending-task list, the workbench's pending panel, project detail
  * management) replace the whole record, so a flow started anew carries nothing of an earlier one.
  */
+import { textOf } from '../kit/records/values';
 import { decisionPageFor } from './two-role-decision';
 
 type Scalar = string | number;
@@ -64,7 +65,7 @@ export function startDecision(record: ProcessingProjectData, storage: Pick<Stora
 
 /** Starts a vote: the project id as plain text, as the vote page reads it. */
 export function startVote(optyId: Scalar | undefined, storage: Pick<Storage, 'setItem'> = localStorage): void {
-  storage.setItem(VOTE_PROJECT_KEY, optyId === undefined ? '' : String(optyId));
+  storage.setItem(VOTE_PROJECT_KEY, textOf(optyId));
 }
 
 /** The vote page's project id ("" when none is stored). */

@@ -1,3 +1,4 @@
+import { textOf } from '../kit/records/values';
 /**
  * Which of the approval workflow's two decision pages a pending approval or appointment task opens.
  * Used by the workbench's pending panel and by project detail management.
@@ -30,15 +31,11 @@ export interface DecisionTask {
   step: unknown;
 }
 
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-}
-
 /** The decision page of a task; values compare as text, so the step 4 and "4" match alike. */
 export function decisionPageFor(task: DecisionTask): string {
-  const prodName = asText(task.prodName);
-  const stageCode = asText(task.stageCode);
-  const step = asText(task.step);
+  const prodName = textOf(task.prodName, undefined);
+  const stageCode = textOf(task.stageCode, undefined);
+  const step = textOf(task.step, undefined);
   const twoRole = twoRoleDecisionCases.some(
     (row) => row.prodName === prodName && row.stageCode === stageCode && row.step === step,
   );

@@ -1,7 +1,7 @@
 /** `voteListData`: the pending-task list's last rows, shown at once on its next start. */
+import { recordsOf } from '../kit/records/values';
 import { clear, get, set } from '../kit/common/storage';
 import { labelled, pendingTaskOf, type LabelledTask } from './pending-task';
-import { recordsOf } from './reply-values';
 
 export const VOTE_LIST_CACHE_KEY = 'voteListData';
 

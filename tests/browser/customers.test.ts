@@ -88,7 +88,7 @@ describe('list/customerList start-up', () => {
     expect(sentRequests(p)).toEqual([
       { urlPath: UNDER, isShowLoading: false, body: { pageNum: 1, pageSize: '48', custType: 'PersonCust', selectedOrg: '', selectedUser: 'QK200003' } },
     ]);
-    expect(await p.page.locator('.customer-tab.active').innerText()).toBe('个人客户');
+    expect(await p.page.locator('.tab-bar-tab.active').innerText()).toBe('个人客户');
     expect(await p.page.locator('.list-footer').count()).toBe(0);
     expect(await rowCount(p.page)).toBe(8);
     expect(await p.page.locator('.item-line').first().innerText()).toBe('客户经理：王磊');
@@ -211,7 +211,7 @@ describe('list/customerList: tabs, paging and taps', () => {
     expect(await p.callPage('nativeAddPerCustormCallback')).toBe(true);
     await p.page.locator('[data-test=attribute-label]').first().waitFor();
     expect(sentRequests(p).filter((r) => r.urlPath === OWN_PERSON).map((r) => r.body)).toEqual([{ pageNum: 1, pageSize: '48' }]);
-    expect(await p.page.locator('.customer-tab.active').innerText()).toBe('个人客户');
+    expect(await p.page.locator('.tab-bar-tab.active').innerText()).toBe('个人客户');
   });
 });
 

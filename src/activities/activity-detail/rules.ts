@@ -1,7 +1,8 @@
-import { queryText } from '../../customers/records/customer-pages';
+import { optionalRecordAt, textOf, valueAt } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import { recordRows, type AccompanyPerson, type ActivityContact, type ActivityInfos, type ActivityMode } from '../records/activity-infos';
 import type { ActivityDetail, FeedbackRow } from '../records/activity-detail-reply';
-import { brToLines, isZeroAmount, text } from '../records/texts';
+import { brToLines, isZeroAmount } from '../records/texts';
 
 export const DETAIL_PATHS = {
   detail: 'do/app/activity/selectActivitDetail.do',
@@ -17,7 +18,7 @@ export interface DetailQuery {
 }
 
 export function readDetailQuery(search: string): DetailQuery {
-  const read = (name: keyof DetailQuery) => queryText(name, search);
+  const read = (name: keyof DetailQuery) => getQueryText(name, search);
   return { activityId: read('activityId'), loginName: read('loginName'), activiState: read('activiState'), pageSource: read('pageSource') };
 }
 
@@ -34,9 +35,9 @@ const modeOf = (value: unknown): ActivityMode => (value === 'under' ? 'under' : 
 /** null when neither the query nor a stored record names an activity. */
 export function detailContext(query: DetailQuery, stored: ActivityInfos | null): DetailContext | null {
   if (query.activityId !== '') return { activityId: query.activityId, loginName: query.loginName.toUpperCase(), mode: modeOf(query.activiState) };
-  const id = text(stored?.activityId);
+  const id = textOf(stored?.activityId);
   if (!stored || id === '') return null;
-  return { activityId: id, loginName: text(stored.loginName).toUpperCase(), mode: modeOf(stored.activiState) };
+  return { activityId: id, loginName: textOf(stored.loginName).toUpperCase(), mode: modeOf(stored.activiState) };
 }
 
 export const fromContactHistory = (query: DetailQuery) => query.pageSource === 'contahistory';
@@ -49,22 +50,22 @@ export function activityInfosOf(detail: ActivityDetail, context: DetailContext):
     loginName: context.loginName,
     activiState: context.mode,
     activityId: context.activityId,
-    accountId: text(detail.accountId),
-    accountName: detail.accountName === null ? null : text(detail.accountName),
-    subject: text(detail.subject),
-    activityStatus: text(detail.activityStatus),
-    planStartDate: text(detail.planStartDate),
-    playEndDate: text(detail.planEndDate),
-    actlStartDate: text(detail.actlStartDate),
-    actlEndDate: text(detail.actlEndDate),
-    ownerPerId: { loginName: text(detail.loginName), empName: text(detail.ownerName), ownerPerId: text(detail.ownerPerId) },
-    contactList: uniqueBy(recordRows<ActivityContact>(detail.contactList), (row) => text(row.id)),
-    accompanyList: uniqueBy(recordRows<AccompanyPerson>(detail.accompanyList), (row) => text(row.empId)),
-    activityDesc: text(detail.activityDesc),
-    sumUpDesc: text(detail.sumUpDesc),
-    actSign: text(detail.actSign),
-    accountType: text(detail.accountType),
-    todoCDVal: text(detail.todoCDVal),
+    accountId: textOf(detail.accountId),
+    accountName: detail.accountName === null ? null : textOf(detail.accountName),
+    subject: textOf(detail.subject),
+    activityStatus: textOf(detail.activityStatus),
+    planStartDate: textOf(detail.planStartDate),
+    playEndDate: textOf(detail.planEndDate),
+    actlStartDate: textOf(detail.actlStartDate),
+    actlEndDate: textOf(detail.actlEndDate),
+    ownerPerId: { loginName: textOf(detail.loginName), empName: textOf(detail.ownerName), ownerPerId: textOf(detail.ownerPerId) },
+    contactList: uniqueBy(recordRows<ActivityContact>(detail.contactList), (row) => textOf(row.id)),
+    accompanyList: uniqueBy(recordRows<AccompanyPerson>(detail.accompanyList), (row) => textOf(row.empId)),
+    activityDesc: textOf(detail.activityDesc),
+    sumUpDesc: textOf(detail.sumUpDesc),
+    actSign: textOf(detail.actSign),
+    accountType: textOf(detail.accountType),
+    todoCDVal: textOf(detail.todoCDVal),
   };
   if (isProductVisit(detail)) {
     const amount = detail.purposeAmount;
@@ -104,7 +105,7 @@ export interface DetailView {
   status: string;
   /** The plan rows, or the actual rows of a finished activity. */
   dates: LabelledValue[];
-  /** The amount text ("12万元"), or null when the row is removed. */
+  /** The amount textOf ("12万元"), or null when the row is removed. */
   amount: string | null;
   plan: string;
   /** The summary, or null when the row is hidden (an unfinished activity). */
@@ -116,33 +117,33 @@ export interface DetailView {
 }
 
 function secondRow(detail: ActivityDetail): LabelledValue {
-  if (detail.actSign === 'project') return { label: '项目名称', value: text(detail.optyName) };
-  if (detail.actSign === 'product') return { label: '产品名称', value: text(detail.prodName) };
+  if (detail.actSign === 'project') return { label: '项目名称', value: textOf(detail.optyName) };
+  if (detail.actSign === 'product') return { label: '产品名称', value: textOf(detail.prodName) };
   return { label: '项目名称', value: '' };
 }
 
 export function amountText(detail: ActivityDetail): string | null {
   const shown = isProductVisit(detail) && detail.activityStatus === 'Done' && detail.actSign === 'product' && !isZeroAmount(detail.purposeAmount);
-  return shown ? `${text(detail.purposeAmount)}万元` : null;
+  return shown ? `${textOf(detail.purposeAmount)}万元` : null;
 }
 
 function feedbackOf(rows: FeedbackRow[], kind: string): FeedbackLine[] {
-  return rows.filter((row) => row.noteType === kind).map((row) => ({ text: `${text(row.lastName)}：${text(row.note)}`, time: `时间:${text(row.lastUpdate)}` }));
+  return rows.filter((row) => row.noteType === kind).map((row) => ({ text: `${textOf(row.lastName)}：${textOf(row.note)}`, time: `时间:${textOf(row.lastUpdate)}` }));
 }
 
 export function detailView(detail: ActivityDetail): DetailView {
   const done = detail.activityStatus === 'Done';
   const feedback = recordRows<FeedbackRow>(detail.feedbackList);
   return {
-    subject: text(detail.subject),
+    subject: textOf(detail.subject),
     second: secondRow(detail),
-    accountName: text(detail.accountName),
-    todoCDVal: text(detail.todoCDVal),
-    ownerName: text(detail.ownerName),
-    status: text(detail.status),
+    accountName: textOf(detail.accountName),
+    todoCDVal: textOf(detail.todoCDVal),
+    ownerName: textOf(detail.ownerName),
+    status: textOf(detail.status),
     dates: done
-      ? [{ label: '实际开始时间', value: text(detail.actlStartDate) }, { label: '实际结束时间', value: text(detail.actlEndDate) }]
-      : [{ label: '计划开始时间', value: text(detail.planStartDate) }, { label: '计划结束时间', value: text(detail.planEndDate) }],
+      ? [{ label: '实际开始时间', value: textOf(detail.actlStartDate) }, { label: '实际结束时间', value: textOf(detail.actlEndDate) }]
+      : [{ label: '计划开始时间', value: textOf(detail.planStartDate) }, { label: '计划结束时间', value: textOf(detail.planEndDate) }],
     amount: amountText(detail),
     plan: brToLines(detail.activityDesc),
     summary: done ? brToLines(detail.sumUpDesc) : null,
@@ -157,7 +158,7 @@ export type ViewerAnswer = 'none' | 'accepted' | 'refused' | 'unanswered';
 
 /** The first accompanying person with the viewer's login name decides. */
 export function viewerAnswer(persons: readonly AccompanyPerson[], viewer: string): ViewerAnswer {
-  const own = persons.find((person) => text(person.loginName).toUpperCase() === viewer);
+  const own = persons.find((person) => textOf(person.loginName).toUpperCase() === viewer);
   if (!own) return 'none';
   if (own.resultName === 'Accept') return 'accepted';
   if (own.resultName === 'Reject') return 'refused';
@@ -177,7 +178,7 @@ export const BUTTON_TEXTS: Record<DetailButton, string> = {
 
 export function detailButtons(context: DetailContext, ownerLogin: unknown, answer: ViewerAnswer): DetailButton[] {
   if (context.mode === 'under') return ['directorFeedback'];
-  const owner = text(ownerLogin).toUpperCase();
+  const owner = textOf(ownerLogin).toUpperCase();
   if (owner !== '' && owner === context.loginName) return ['edit', 'delete'];
   return answer === 'accepted' ? ['accompanyFeedback'] : ['accept', 'refuse'];
 }
@@ -188,15 +189,12 @@ export const operateRequest = (activityId: string, operate: AccompanyOperation) 
 
 /** `resultBody.body.ErrorCode` as text; "0" is done. */
 export function errorCode(resultBody: unknown): string {
-  const body = (resultBody as { body?: { ErrorCode?: unknown } } | undefined)?.body;
-  return text(body?.ErrorCode);
+  return textOf(valueAt(resultBody, 'body', 'ErrorCode'));
 }
 
 export function detailStatus(resultBody: unknown): { deleted: boolean; detail: ActivityDetail | null } {
-  const reply = resultBody as { status?: unknown; body?: { activityDetail?: unknown } } | undefined;
-  if (reply?.status !== 'success') return { deleted: true, detail: null };
-  const detail = reply.body?.activityDetail;
-  return { deleted: false, detail: typeof detail === 'object' && detail !== null && !Array.isArray(detail) ? (detail as ActivityDetail) : null };
+  if (valueAt(resultBody, 'status') !== 'success') return { deleted: true, detail: null };
+  return { deleted: false, detail: optionalRecordAt(resultBody, 'body', 'activityDetail') as ActivityDetail | null };
 }
 
 export const OPERATION_FAILED: Record<AccompanyOperation, string> = { accept: '接受邀请失败', refuse: '拒绝邀请失败' };
@@ -204,13 +202,13 @@ export const OPERATION_FAILED: Record<AccompanyOperation, string> = { accept: '�
 /** The card queries; a missing value goes empty. */
 export function contactCardQuery(contact: ActivityContact): Record<string, string> {
   return {
-    name: text(contact.name), sex: text(contact.sex), worker: text(contact.postn), tel: text(contact.cellPhone),
-    workPhone: text(contact.workPhone), email: text(contact.email), department: text(contact.department),
+    name: textOf(contact.name), sex: textOf(contact.sex), worker: textOf(contact.postn), tel: textOf(contact.cellPhone),
+    workPhone: textOf(contact.workPhone), email: textOf(contact.email), department: textOf(contact.department),
   };
 }
 
 export function businessCardQuery(person: AccompanyPerson): Record<string, string> {
-  return { name: text(person.empName), tel: text(person.cellPhone), email: text(person.emailAddr), worker: text(person.respName) };
+  return { name: textOf(person.empName), tel: textOf(person.cellPhone), email: textOf(person.emailAddr), worker: textOf(person.respName) };
 }
 
 export const feedbackQuery = (identity: 'accompany' | 'director', activityId: string) => ({ identity, activityId });

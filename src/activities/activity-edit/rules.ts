@@ -1,6 +1,7 @@
+import { textOf } from '../../kit/records/values';
 import { formatDate } from '../../kit/date-picker/format-date';
 import type { ActivityInfos, ActivityStatus } from '../records/activity-infos';
-import { brToLines, isZeroAmount, text } from '../records/texts';
+import { brToLines, isZeroAmount } from '../records/texts';
 
 export const UPDATE_PATH = 'do/app/activity/updateActivityInfo.do';
 
@@ -37,7 +38,7 @@ export function editKinds(record: ActivityInfos): EditKinds {
     productContract: product && record.todoCDVal === '签订合同',
     project: record.actSign === 'project',
     personCustomer,
-    contactsRow: !personCustomer && text(record.accountName) !== '',
+    contactsRow: !personCustomer && textOf(record.accountName) !== '',
   };
 }
 
@@ -62,13 +63,13 @@ export function editStart(record: ActivityInfos, kinds: EditKinds): EditStart {
 
 export function startForm(record: ActivityInfos): EditForm {
   return {
-    subject: text(record.subject),
+    subject: textOf(record.subject),
     activityStatus: statusOf(record.activityStatus),
-    planStartDate: text(record.planStartDate),
-    planEndDate: text(record.playEndDate),
-    actlStartDate: text(record.actlStartDate),
-    actlEndDate: text(record.actlEndDate),
-    purposeAmount: text(record.purposeAmount),
+    planStartDate: textOf(record.planStartDate),
+    planEndDate: textOf(record.playEndDate),
+    actlStartDate: textOf(record.actlStartDate),
+    actlEndDate: textOf(record.actlEndDate),
+    purposeAmount: textOf(record.purposeAmount),
     activityDesc: brToLines(record.activityDesc),
     sumUpDesc: brToLines(record.sumUpDesc),
   };
@@ -104,7 +105,7 @@ export const SUMMARY_TEMPLATE = '活动总结：\r\n\r\n下一步计划：';
 /** The form after a status change; `now` is the moment of the change. */
 export function switchStatus(form: EditForm, status: ActivityStatus, record: ActivityInfos, now: Date): EditForm {
   if (status === 'Active') return { ...form, activityStatus: status, actlEndDate: '' };
-  const emptySummary = text(record.sumUpDesc) === '' || form.sumUpDesc.trim() === '';
+  const emptySummary = textOf(record.sumUpDesc) === '' || form.sumUpDesc.trim() === '';
   return {
     ...form,
     activityStatus: status,
@@ -180,17 +181,17 @@ function amountPasses(amount: string): boolean {
 /** The update request; fields in the order sent, the id lists built from the record's rows each time. */
 export function updateRequest(record: ActivityInfos, form: EditForm, screen: CheckedScreen) {
   const body: Record<string, string> = {
-    activityId: text(record.activityId),
-    accountId: text(record.accountId),
+    activityId: textOf(record.activityId),
+    accountId: textOf(record.accountId),
     subject: form.subject.trim(),
     activityStatus: form.activityStatus,
     planStartDate: form.planStartDate,
     playEndDate: form.planEndDate,
     actlStartDate: form.actlStartDate,
     actlEndDate: form.actlEndDate,
-    ownerPerId: text(record.ownerPerId.ownerPerId),
-    contactList: record.contactList.map((c) => text(c.id)).join(','),
-    accompanyList: record.accompanyList.map((p) => text(p.empId)).join(','),
+    ownerPerId: textOf(record.ownerPerId.ownerPerId),
+    contactList: record.contactList.map((c) => textOf(c.id)).join(','),
+    accompanyList: record.accompanyList.map((p) => textOf(p.empId)).join(','),
     activityDesc: form.activityDesc.trim(),
     sumUpdesc: form.sumUpDesc.trim(),
   };

@@ -1,4 +1,4 @@
-import { text } from '../records/texts';
+import { textOf } from '../../kit/records/values';
 
 export type FeedbackIdentity = 'director' | 'accompany';
 export type Visibility = 'public' | 'chosen';
@@ -25,4 +25,4 @@ export function feedbackRequest(activityId: string, comment: string, visibility:
 /** Only an empty text is refused; blanks are a feedback too. */
 export const feedbackFault = (comment: string): string | null => (comment === '' ? '反馈意见不能为空' : null);
 
-export const saved = (resultBody: unknown): boolean => text((resultBody as { returnCode?: unknown } | null)?.returnCode) === '0';
+export const saved = (resultBody: unknown): boolean => textOf((resultBody as { returnCode?: unknown } | null)?.returnCode) === '0';

@@ -1,8 +1,9 @@
+import { textOf } from '../../kit/records/values';
+import { type PageQuery } from '../../kit/navigation/page-address';
 import type { PageRequest } from '../../kit/buffered-list';
 import { rowsAt } from '../../kit/buffered-list';
 import type { ActivityMode } from '../records/activity-infos';
-import { ACTIVITY_PAGES, type PageQuery } from '../records/activity-pages';
-import { text } from '../records/texts';
+import { ACTIVITY_PAGES } from '../records/activity-pages';
 
 export const LIST_PATHS = {
   owners: 'do/app/activity/selectActivitOwner.do',
@@ -95,11 +96,11 @@ export function listRequest(filters: ListFilters, pageNum: number): PageRequest<
 }
 
 export function readOwners(resultBody: unknown): OwnerEntry[] {
-  return rowsAt<Record<string, unknown>>(resultBody, 'ownserList').map((row) => ({ name: text(row.name), value: text(row.value) }));
+  return rowsAt<Record<string, unknown>>(resultBody, 'ownserList').map((row) => ({ name: textOf(row.name), value: textOf(row.value) }));
 }
 
 export function readSubordinates(resultBody: unknown): SubordinateEntry[] {
-  const rows = rowsAt<Record<string, unknown>>(resultBody, 'underList').map((row) => ({ Id: text(row.Id), lastName: text(row.lastName) }));
+  const rows = rowsAt<Record<string, unknown>>(resultBody, 'underList').map((row) => ({ Id: textOf(row.Id), lastName: textOf(row.lastName) }));
   return [{ Id: null, lastName: ALL_SUBORDINATES }, ...rows];
 }
 
@@ -107,12 +108,12 @@ export const isMeeting = (row: ActivityRow) => row.type !== 'Activity';
 
 /** The lines under a row's subject. */
 export function rowLines(row: ActivityRow, mode: ActivityMode): string[] {
-  if (isMeeting(row)) return [`地址：${text(row.address)}`, `时间：${text(row.planStartDate)}~${text(row.planEndDate)}`];
-  return mode === 'under' ? [`责任人：${text(row.ownerPer)}`] : [];
+  if (isMeeting(row)) return [`地址：${textOf(row.address)}`, `时间：${textOf(row.planStartDate)}~${textOf(row.planEndDate)}`];
+  return mode === 'under' ? [`责任人：${textOf(row.ownerPer)}`] : [];
 }
 
 export function rowTarget(row: ActivityRow, mode: ActivityMode, qkId: string): { path: string; query: PageQuery } {
-  const activityId = text(row.activityId);
+  const activityId = textOf(row.activityId);
   if (isMeeting(row)) return { path: ACTIVITY_PAGES.meetingDetail, query: { activityId } };
   return { path: ACTIVITY_PAGES.detail, query: { activityId, loginName: qkId, activiState: mode } };
 }

@@ -1,4 +1,4 @@
-import { queryText } from '../../customers/records/customer-pages';
+import { getQueryText } from '../../kit/query/query-param';
 import type { LabelledValue } from '../activity-detail/rules';
 
 export type CardKind = 'business' | 'contact';
@@ -15,7 +15,7 @@ const SEXES: Record<string, string> = { M: '男', F: '女', B: '保密' };
 
 /** A query value as shown: the texts "null" and "undefined" count as no value. */
 function cardValue(key: string, search: string): string {
-  const value = queryText(key, search);
+  const value = getQueryText(key, search);
   return value === 'null' || value === 'undefined' ? '' : value;
 }
 

@@ -1,5 +1,5 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
-import { text } from '../records/texts';
 import type { VisibleChoice } from '../records/visible-man';
 
 export const VISIBLE_PERSONS_PATH = 'do/app/activity/queryAccountMapanyAndPerson.do';
@@ -20,9 +20,9 @@ export interface VisiblePersons {
 
 export function readVisiblePersons(resultBody: unknown): VisiblePersons {
   const rows = rowsAt<Record<string, unknown>>(resultBody, 'accompanyPersonList').map((row) => ({
-    LASTVALUE: text(row.LASTVALUE), LASTNAME: text(row.LASTNAME), QK: text(row.QK), MESSAGEPERSON: text(row.MESSAGEPERSON),
+    LASTVALUE: textOf(row.LASTVALUE), LASTNAME: textOf(row.LASTNAME), QK: textOf(row.QK), MESSAGEPERSON: textOf(row.MESSAGEPERSON),
   }));
-  return { rows, loginId: text((resultBody as { LoginId?: unknown } | null)?.LoginId) };
+  return { rows, loginId: textOf((resultBody as { LoginId?: unknown } | null)?.LoginId) };
 }
 
 export const isResponsible = (row: VisibleRow) => row.MESSAGEPERSON === '责任人';

@@ -1,6 +1,6 @@
+import { textOf } from '../../kit/records/values';
 import { CommonflowUrl } from '../../kit/view';
 import type { VisitRecord } from '../records/visit-record';
-import { text } from '../records/texts';
 
 export type VisitMode = 'newInput' | 'update' | 'detail';
 
@@ -25,18 +25,18 @@ export interface VisitForm {
 export const EMPTY_FORM: VisitForm = { activeTime: '', signInDate01: '', signInDate02: '', outSideReason: '', customerName: '', activItyAddress: '', customerResp: '' };
 
 /** A stored request of "null" is no request: shown empty, and counted as empty. */
-const request = (value: unknown) => (text(value) === 'null' ? '' : text(value));
+const request = (value: unknown) => (textOf(value) === 'null' ? '' : textOf(value));
 
 /** The form of a stored record (update and detail modes); no record gives the empty form. */
 export function storedForm(row: VisitRecord | null): VisitForm {
   if (!row) return EMPTY_FORM;
   return {
-    activeTime: `${text(row.dateShow)}${text(row.singInDate02)}`,
-    signInDate01: text(row.singInDate01),
-    signInDate02: text(row.singInDate02),
-    outSideReason: text(row.outsideReason),
-    customerName: text(row.customerName),
-    activItyAddress: text(row.activityAddress),
+    activeTime: `${textOf(row.dateShow)}${textOf(row.singInDate02)}`,
+    signInDate01: textOf(row.singInDate01),
+    signInDate02: textOf(row.singInDate02),
+    outSideReason: textOf(row.outsideReason),
+    customerName: textOf(row.customerName),
+    activItyAddress: textOf(row.activityAddress),
     customerResp: request(row.customerResp),
   };
 }

@@ -1,6 +1,6 @@
+import { optionalRecordAt, textOf } from '../../kit/records/values';
 import { recordRows } from '../records/activity-infos';
 import type { AttachmentInfo, FileEntry, FileGroup } from '../records/attachment-info';
-import { text } from '../records/texts';
 import type { LabelledValue } from '../activity-detail/rules';
 
 export const MEETING_PATH = 'do/app/activity/queryMeetingDetail.do';
@@ -35,8 +35,7 @@ export interface MeetingDto {
 }
 
 export function readMeeting(resultBody: unknown): MeetingDto | null {
-  const dto = (resultBody as { meetingDTO?: unknown } | null | undefined)?.meetingDTO;
-  return typeof dto === 'object' && dto !== null && !Array.isArray(dto) ? (dto as MeetingDto) : null;
+  return optionalRecordAt(resultBody, 'meetingDTO') as MeetingDto | null;
 }
 
 /** A file link: "附件1、季度业绩", with what the file page is opened with. */
@@ -57,7 +56,7 @@ export interface MeetingView {
 const groupOf = (file: MeetingFile): FileGroup => (file.fileType === 'meetingDafum' ? 0 : 1);
 
 export function fileEntry(file: MeetingFile): FileEntry {
-  return { pathid: text(file.pathId), filename: `${text(file.fileName)}${text(file.fileExt)}`, rowid: text(file.rowId), fileSize: text(file.fileSize), path: text(file.srcPath) };
+  return { pathid: textOf(file.pathId), filename: `${textOf(file.fileName)}${textOf(file.fileExt)}`, rowid: textOf(file.rowId), fileSize: textOf(file.fileSize), path: textOf(file.srcPath) };
 }
 
 /** Each file at its position in the server's list, in the list of its group. */
@@ -75,13 +74,13 @@ export function fileLinks(files: readonly MeetingFile[]): [FileLink[], FileLink[
   const links: [FileLink[], FileLink[]] = [[], []];
   files.forEach((file, index) => {
     const group = groupOf(file);
-    links[group].push({ group, index, fileSize: text(file.fileSize), text: `附件${links[group].length + 1}、${text(file.fileName)}` });
+    links[group].push({ group, index, fileSize: textOf(file.fileSize), text: `附件${links[group].length + 1}、${textOf(file.fileName)}` });
   });
   return links;
 }
 
 const joinedNames = (persons: MeetingPerson[], optional: boolean) =>
-  persons.filter((p) => (p.empType === 'meetingEmpMaybe') === optional).map((p) => text(p.empName)).join(';');
+  persons.filter((p) => (p.empType === 'meetingEmpMaybe') === optional).map((p) => textOf(p.empName)).join(';');
 
 export function meetingView(dto: MeetingDto): MeetingView {
   const persons = recordRows<MeetingPerson>(dto.meetingEmpMust);
@@ -89,11 +88,11 @@ export function meetingView(dto: MeetingDto): MeetingView {
   const [materials, minutes] = fileLinks(files);
   return {
     rows: [
-      { label: '会议名称', value: text(dto.meetingTitle) },
-      { label: '会议类型', value: text(dto.meetingType) },
-      { label: '会议地点', value: text(dto.address) },
-      { label: '开始时间', value: `${text(dto.meetingStartDate)} ${text(dto.meetingStartDateTime)}` },
-      { label: '结束时间', value: `${text(dto.meetingEndDate)} ${text(dto.meetingEndDateTime)}` },
+      { label: '会议名称', value: textOf(dto.meetingTitle) },
+      { label: '会议类型', value: textOf(dto.meetingType) },
+      { label: '会议地点', value: textOf(dto.address) },
+      { label: '开始时间', value: `${textOf(dto.meetingStartDate)} ${textOf(dto.meetingStartDateTime)}` },
+      { label: '结束时间', value: `${textOf(dto.meetingEndDate)} ${textOf(dto.meetingEndDateTime)}` },
       { label: '必选人员', value: joinedNames(persons, false) },
       { label: '可选人员', value: joinedNames(persons, true) },
     ],

@@ -1,18 +1,18 @@
+import { isRecord, numberOf, textOf, valueAt } from '../../kit/records/values';
 import type { FileEntry } from '../records/attachment-info';
-import { text } from '../records/texts';
 
 export const ATTACHMENT_PATH = 'do/app/activity/showAttachment.do';
 export const ATTACHMENT_FAILED = '获取附件详情失败';
 
-export const materialsTitle = (type: unknown) => (String(type) === '0' ? '会议详情附件' : '会议纪要附件');
+export const materialsTitle = (type: unknown) => (textOf(type) === '0' ? '会议详情附件' : '会议纪要附件');
 
 /** The request of one page of the file; the first request of the page is step "01" with "1". */
 export function pageRequest(entry: FileEntry, page: number, first: boolean) {
-  const pathId = text(entry.pathid);
+  const pathId = textOf(entry.pathid);
   return {
     pathId: pathId === 'null' ? '' : pathId,
-    name: text(entry.filename),
-    attId: text(entry.rowid),
+    name: textOf(entry.filename),
+    attId: textOf(entry.rowid),
     step: first ? '01' : '03',
     pagination: first ? '1' : page,
   };
@@ -35,11 +35,11 @@ export interface PageReply {
 
 /** `resultBody.body`: the picture and the page count; null when the body or a sound picture is missing. */
 export function readPageReply(resultBody: unknown): PageReply | null {
-  const body = (resultBody as { body?: { imageData?: unknown; pageNumber?: unknown } } | null | undefined)?.body;
-  if (typeof body !== 'object' || body === null) return null;
+  const body = valueAt(resultBody, 'body');
+  if (!isRecord(body)) return null;
   const picture = pictureAddress(body.imageData);
   if (picture === null) return null;
-  const count = Number(body.pageNumber);
+  const count = numberOf(body.pageNumber);
   return { picture, pageNumber: Number.isInteger(count) && count >= 0 ? count : null };
 }
 

@@ -1,9 +1,9 @@
+import { textOf } from '../../kit/records/values';
 import type { PageRequest } from '../../kit/buffered-list';
 import { rowsAt } from '../../kit/buffered-list';
 import { LIST_QUERY } from '../../kit/buffered-list/use-buffered-list';
 import { recordRows, type AccompanyPerson, type ActivityContact, type ActivityInfos } from '../records/activity-infos';
 import { uniqueBy } from '../activity-detail/rules';
-import { text } from '../records/texts';
 
 /** The four pickers of the activity pages; each lists people and hands one back. */
 export type PickerKind = 'responsiblePerson' | 'accompany' | 'accompanyPerson' | 'contacts';
@@ -69,7 +69,7 @@ export function searchKind(kind: PickerKind, searchText: string): '0' | '1' {
 
 /** The search a picker runs: null when it ignores the text. */
 export function acceptedSearch(kind: PickerKind, searchText: unknown): string | null {
-  const value = typeof searchText === 'string' ? searchText : text(searchText);
+  const value = typeof searchText === 'string' ? searchText : textOf(searchText);
   return PICKERS[kind].ignoresBlankSearch && value.trim() === '' ? null : value;
 }
 
@@ -96,7 +96,7 @@ export function pickerRequest(kind: PickerKind, searchText: string, pageNum: num
 
 /** A field as shown: absent, null and the text "null" are empty. */
 function shown(value: unknown): string {
-  const value_ = text(value);
+  const value_ = textOf(value);
   return value_ === 'null' ? '' : value_;
 }
 
@@ -110,10 +110,10 @@ export function rowLines(kind: PickerKind, row: PickedRow): [string, string, str
 /** The record with the row appended to its list, each person or contact once (the first stays). */
 export function withPicked(record: ActivityInfos, kind: 'accompanyPerson' | 'contacts', row: PickedRow): ActivityInfos {
   if (kind === 'contacts') {
-    const contactList = uniqueBy([...record.contactList, row as unknown as ActivityContact], (c) => text(c.id));
+    const contactList = uniqueBy([...record.contactList, row as unknown as ActivityContact], (c) => textOf(c.id));
     return { ...record, contactList };
   }
-  const accompanyList = uniqueBy([...record.accompanyList, row as unknown as AccompanyPerson], (p) => text(p.empId));
+  const accompanyList = uniqueBy([...record.accompanyList, row as unknown as AccompanyPerson], (p) => textOf(p.empId));
   return { ...record, accompanyList };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '../../kit/records/values';
 import { get, set } from '../../kit/common/storage';
 
 /**
@@ -69,11 +70,9 @@ export interface ActivityInfos {
 
 export const ACTIVITY_INFOS_KEY = 'activityInfos';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Rows of a stored list; a list spoilt in storage counts as its record rows only. */
 export function recordRows<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
+  return recordsOf(value) as Row[];
 }
 
 /** The stored record; null when none is stored or the stored text is no record. */

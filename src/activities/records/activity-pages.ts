@@ -1,4 +1,4 @@
-import { pageAddress } from '../../customers/records/customer-pages';
+import { pageAddress, type PageQuery } from '../../kit/navigation/page-address';
 
 /** Package paths of the pages the activity pages open. */
 export const ACTIVITY_PAGES = {
@@ -14,13 +14,6 @@ export const ACTIVITY_PAGES = {
   choiceContacts: 'zelmo/choiceContacts',
   choiceAccompanyPerson: 'zelmo/choiceAccompanyPerson',
 } as const;
-
-/** Values go in encoded; a missing one as the empty text. */
-export type PageQuery = Record<string, string>;
-
-export function openActivityPage(path: string, query?: PageQuery): void {
-  location.href = pageAddress(path, query);
-}
 
 /** A page opened with a query text as it stands ("?a=1" or ""), e.g. the page's own. */
 export function openWithSearch(path: string, search: string): void {

@@ -1,3 +1,4 @@
+import { isRecord, numberOf } from '../../kit/records/values';
 import { get, set } from '../../kit/common/storage';
 
 /** A meeting file as the meeting detail keeps it for the file page. */
@@ -25,17 +26,15 @@ export function writeAttachmentInfo(info: AttachmentInfo): void {
   set(ATTACHMENT_INFO_KEY, info);
 }
 
-const isEntry = (value: unknown): value is FileEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The file at a group and position; null when the record, the group or the position holds none. */
 export function readAttachment(group: unknown, index: unknown): FileEntry | null {
   const info = get<unknown>(ATTACHMENT_INFO_KEY);
-  // Number("") is 0: an empty text names no position.
-  const groupNumber = String(group) === '' ? NaN : Number(group);
-  const position = String(index) === '' ? NaN : Number(index);
+  // A blank text names no position (as a number it would be 0).
+  const groupNumber = numberOf(group);
+  const position = numberOf(index);
   if (!Array.isArray(info) || (groupNumber !== 0 && groupNumber !== 1) || !Number.isInteger(position) || position < 0) return null;
   const files: unknown = info[groupNumber];
   if (!Array.isArray(files)) return null;
   const entry: unknown = files[position];
-  return isEntry(entry) ? entry : null;
+  return isRecord(entry) ? (entry as unknown as FileEntry) : null;
 }

@@ -1,3 +1,5 @@
+import { recordOf } from '../../kit/records/json-record';
+import { listOf } from '../../kit/records/values';
 import { get, set } from '../../kit/common/storage';
 
 /** What the visibility picker hands back: the login names that may see the feedback. */
@@ -10,16 +12,7 @@ export const CHOOSE_VISIBLE_MAN_KEY = 'chooseVisibleMan';
 
 /** The login names of a choice as the native shell or storage gives it (a record or its JSON text). */
 export function chosenNames(value: unknown): string[] {
-  let record = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  const names = (record as { feedback1?: unknown } | null)?.feedback1;
-  return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  return listOf(recordOf(value)?.feedback1).filter((name): name is string => typeof name === 'string');
 }
 
 export const readVisibleChoice = (): string[] => chosenNames(get(CHOOSE_VISIBLE_MAN_KEY));

@@ -1,5 +1,5 @@
 import { clear, get, set } from '../../kit/common/storage';
-import { text } from './texts';
+import { isRecord, textOf } from '../../kit/records/values';
 
 /** A visit record: a row of `userSignInList`, with the fields the history list adds. */
 export interface VisitRecord {
@@ -24,11 +24,11 @@ export interface VisitRecord {
 export const visitKey = (signId: string) => `customerVisit${signId}`;
 
 export function handVisit(record: VisitRecord): void {
-  set(visitKey(text(record.signId)), record);
+  set(visitKey(textOf(record.signId)), record);
 }
 
 export function takeVisit(signId: string): VisitRecord | null {
   const value = get<VisitRecord>(visitKey(signId));
   clear(visitKey(signId));
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+  return isRecord(value) ? (value as VisitRecord) : null;
 }

@@ -1,5 +1,5 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
-import { text } from '../records/texts';
 
 export const ROOM_PATHS = {
   rooms: 'do/app/ipad/mcu/queryMcuUsedInfo.do',
@@ -48,7 +48,7 @@ export interface RoomsReply {
 
 export function readRooms(resultBody: unknown): RoomsReply {
   const body = resultBody as { inUsedNum?: unknown; notUsedNum?: unknown } | null | undefined;
-  return { rooms: rowsAt<RoomRow>(resultBody, 'mcuList'), inUsedNum: text(body?.inUsedNum), notUsedNum: text(body?.notUsedNum) };
+  return { rooms: rowsAt<RoomRow>(resultBody, 'mcuList'), inUsedNum: textOf(body?.inUsedNum), notUsedNum: textOf(body?.notUsedNum) };
 }
 
 /** What a room card shows and offers. */
@@ -67,16 +67,16 @@ export interface RoomCard {
 }
 
 export function roomCard(row: RoomRow): RoomCard {
-  const start = text(row.startTime);
-  const end = text(row.endTime);
+  const start = textOf(row.startTime);
+  const end = textOf(row.endTime);
   const endable = row.useStation === '已使用' && row.meetingType !== '实时';
   return {
-    num: text(row.num),
-    meetingType: text(row.meetingType),
-    useStation: text(row.useStation),
-    meetingName: text(row.meetingName),
-    userName: text(row.userName),
-    qkId: text(row.qkId),
+    num: textOf(row.num),
+    meetingType: textOf(row.meetingType),
+    useStation: textOf(row.useStation),
+    meetingName: textOf(row.meetingName),
+    userName: textOf(row.userName),
+    qkId: textOf(row.qkId),
     time: `${start}${end !== '' ? `~${end}` : ''}`,
     control: endable && end !== '',
     end: endable,
@@ -85,7 +85,7 @@ export function roomCard(row: RoomRow): RoomCard {
 
 /** The control page's query: the room number as the text it came as. */
 export function controlQuery(row: RoomRow): Record<string, string> {
-  return { mcu: text(row.num), metting_title: text(row.meetingName), startTimeStr: text(row.startTime), endTimeStr: text(row.endTime) };
+  return { mcu: textOf(row.num), metting_title: textOf(row.meetingName), startTimeStr: textOf(row.startTime), endTimeStr: textOf(row.endTime) };
 }
 
 export const cancelRequest = (num: string, meetingId: string) => ({ mcuNum: num, meetingId });

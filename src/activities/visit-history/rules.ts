@@ -1,5 +1,5 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
-import { text } from '../records/texts';
 import type { VisitRecord } from '../records/visit-record';
 
 export const HISTORY_CODE = 'QUERY_USER_SIGN_IN';
@@ -7,9 +7,9 @@ export const HISTORY_PAGE_SIZE = 48;
 
 /** The row as the list shows and hands it on: its day in words, its tag, `canUpdate` "Y" or "N". */
 export function preparedRow(row: VisitRecord): VisitRecord {
-  const day = text(row.singInDate01);
+  const day = textOf(row.singInDate01);
   const parts = day.split('-');
-  const request = text(row.customerResp);
+  const request = textOf(row.customerResp);
   const canUpdate = row.canUpdate === 'Y' ? 'Y' : 'N';
   return {
     ...row,

@@ -1,7 +1,7 @@
 /** The project-handling page: the step data it asks for, and forwarding the task or asking advice. */
+import { isRecord, textOf } from '../../kit/records/values';
 import type { DealProjectData } from '../handling-records';
 import type { HandOverKind, UserTag } from '../hand-over/hand-over-records';
-import { isRecord, textOf } from '../reply-values';
 
 export const TITLE = { title: '项目处理', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' } as const;
 export const FORWARD_PAGE_SIZE = '40';

@@ -1,9 +1,10 @@
+import { isRecord, recordsOf, textOf, type Fields } from '../../kit/records/values';
+import { recordOf } from '../../kit/records/json-record';
 /**
  * The decision record of a workflow step (`curOperInd`, with the stage's indicators `projt`),
  * as `oppty_query_list` gives it and the decision pages keep it inside `processingProjectData`.
  * Every value is read as text; rows keep what the pages add to them.
  */
-import { isRecord, recordOf, recordsOf, textOf, type Fields } from '../reply-values';
 
 /** One workflow role of a step with its chosen persons; ids, names and position ids joined by ",". */
 export interface RoleRow {

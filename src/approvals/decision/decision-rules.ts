@@ -1,5 +1,5 @@
 /** The one-role decision: what the page lays out from the record, and the submission it builds. */
-import { isRecord, textOf } from '../reply-values';
+import { isRecord, textOf } from '../../kit/records/values';
 import {
   decisionOptionsOf,
   leaderOptionsOf,

@@ -2,9 +2,10 @@
  * What the decision pages keep in storage: the decision record inside `processingProjectData`,
  * the hand-over to the person picker, and the match text of `DetailProjectStr`.
  */
+import { isRecord, numberOf, textOf } from '../../kit/records/values';
+import { recordOf } from '../../kit/records/json-record';
 import { get, set } from '../../kit/common/storage';
 import { storeProcessingProject, PROCESSING_PROJECT_KEY, type FlowStart, type ProcessingProjectData } from '../processing-project';
-import { isRecord, recordOf, textOf } from '../reply-values';
 import { curOperIndOf, indicatorsOf, roleRowOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
 
 /** The project in process as the decision pages read it: every step field as text. */
@@ -98,7 +99,7 @@ export function readPersonHandover(): { data: PersonLiableData; index: number; l
     isBack: raw.isBack === true,
     NavTitle: textOf(raw.NavTitle),
   };
-  const index = Number(localStorage.getItem(PERSON_INDEX_KEY) ?? '');
+  const index = numberOf(localStorage.getItem(PERSON_INDEX_KEY));
   return { data, index: Number.isInteger(index) ? index : -1, list: localStorage.getItem(PERSON_LIST_KEY) ?? '' };
 }
 

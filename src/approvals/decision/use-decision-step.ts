@@ -8,7 +8,7 @@ import { App } from '../../kit/bridge/app';
 import { CommonflowUrl, Request, UrlConfig, common, flowRequest } from '../../kit/view';
 import { APPROVAL_PAGES, openApprovalPage } from '../approval-pages';
 import { writeHandOver, type HandOverKind } from '../hand-over/hand-over-records';
-import { isRecord } from '../reply-values';
+import { isRecord } from '../../kit/records/values';
 import { changeTypeOf, curOperIndOf, decorateRow, indicatorsOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
 import type { DecisionStep, ListedRow, VoteDoneBody } from './decision-rules';
 import { readDecisionProject, readMatchText, readsMatchText, storeDecisionProject, writeMatchText, writePersonHandover, type DecisionProject } from './decision-storage';

@@ -2,8 +2,9 @@
  * Forwarding a task and asking advice: the records the decision page, the handler picker and
  * the reason form hand each other (`personType`, `user_tag`, `chooseName`, `choosePerson`).
  */
+import { isRecord, textOf } from '../../kit/records/values';
+import { recordOf } from '../../kit/records/json-record';
 import { get, set } from '../../kit/common/storage';
-import { isRecord, recordOf, textOf } from '../reply-values';
 
 export type HandOverKind = 'FORWARD' | 'ASKADVICE';
 

@@ -1,5 +1,5 @@
+import { isRecord, textOf } from '../../kit/records/values';
 /** Head photos of chosen persons: the address the server names, probed before it is shown. */
-import { isRecord, textOf } from '../reply-values';
 
 /**
  * A picture address of server text: http, https (also relative to this page) or an inline

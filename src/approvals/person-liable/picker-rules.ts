@@ -1,5 +1,5 @@
 /** The next-responsible-person picker: the chosen persons, the candidates and the write-back. */
-import { isRecord, recordsOf, textOf } from '../reply-values';
+import { isRecord, recordsOf, textOf } from '../../kit/records/values';
 import { splitList, type RoleRow } from '../decision/decision-record';
 import { APPROVAL_PAGES } from '../approval-pages';
 

@@ -2,8 +2,9 @@
  * Appointing the persons of a project's next task: the to-do item, the role rows as the server
  * names them (with the persons picked since), the hand-off to the person picker and the body sent.
  */
+import { isRecord, recordsOf, textOf } from '../../kit/records/values';
+import { recordOf } from '../../kit/records/json-record';
 import { readAppointing } from '../handling-records';
-import { isRecord, recordOf, recordsOf, textOf } from '../reply-values';
 import { indicatorsOf, roleRowOf, splitList, type CurOperInd, type RoleRow } from '../decision/decision-record';
 import { BUTTON, pendingRole, stageEntryOf, type StageEntry } from '../decision/decision-rules';
 import type { DecisionProject } from '../decision/decision-storage';

@@ -2,10 +2,10 @@
  * The sample next-person picker: the live picker's choosing rules over the candidates of one
  * fixed workflow step, without paging and without a required choice.
  */
+import { isRecord, textOf } from '../../kit/records/values';
 import type { CurOperInd } from '../decision/decision-record';
 import { pictureAddress } from '../person-liable/head-photo';
 import { afterTap, leaderOf, rowPersons, type Candidate, type ChosenPerson } from '../person-liable/picker-rules';
-import { isRecord, textOf } from '../reply-values';
 
 /** The step whose candidates are listed; the project is a demo project with an open step. */
 export const SAMPLE_CANDIDATES_KEY = {

@@ -1,7 +1,7 @@
+import { isRecord, recordsOf, type Fields } from '../../kit/records/values';
 import type { QueryPairs } from '../approval-pages';
 import { opinionContextOf, type OpinionContext } from '../opinion-context';
 import { labelOf, type PendingTask } from '../pending-task';
-import { isRecord, recordsOf, type Fields } from '../reply-values';
 
 /** Title bar, sent once at start: back reloads the page below. */
 export const VARIANT_TITLE = { title: '待处理', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' } as const;

@@ -1,4 +1,5 @@
-import { isRecord, recordOf, textOf } from '../reply-values';
+import { isRecord, textOf } from '../../kit/records/values';
+import { recordOf } from '../../kit/records/json-record';
 import { NO_TARGET, type VoteTarget } from '../vote-submission';
 
 /** The opinion text that choosing a vote code puts in the text area. */

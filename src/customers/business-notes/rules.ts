@@ -1,14 +1,15 @@
+import { listOf, recordAt, recordsOf, textOf } from '../../kit/records/values';
+import { pageAddress } from '../../kit/navigation/page-address';
+import { getQueryText } from '../../kit/query/query-param';
 import { LIST_QUERY, rowsAt, type BufferedListSettings, type PageRequest } from '../../kit/buffered-list';
 import type { RequestMethod } from '../../kit/request/types';
-import { pageAddress, queryText } from '../records/customer-pages';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
-import { recordAt, textOf } from '../records/reply-fields';
 import type { UsageRecord } from '../records/usage';
 
 /** "comp" from the enterprise hub, "per" from the person hub. */
 export type CusFlag = 'comp' | 'per';
 
-export const readCusFlag = (search: string): CusFlag => (queryText('cusFlag', search) === 'per' ? 'per' : 'comp');
+export const readCusFlag = (search: string): CusFlag => (getQueryText('cusFlag', search) === 'per' ? 'per' : 'comp');
 
 /** The customer the notes are about: its account id and listed flag. */
 export interface NotesCustomer {
@@ -54,8 +55,8 @@ export interface NoteCache {
 /** The note's author and full text for the native shell's viewer; none when the note is not found. */
 export function noteContent(cache: NoteCache | null, postId: unknown): { perName: string; content: string } | null {
   const wanted = textOf(postId);
-  const rows = Array.isArray(cache?.data) ? cache.data.flatMap((reply) => (Array.isArray(reply) ? reply : [])) : [];
-  const note = rows.find((row) => typeof row === 'object' && row !== null && textOf(row.postId) === wanted);
+  const rows = listOf(cache?.data).flatMap((reply) => recordsOf<NoteRow>(reply));
+  const note = rows.find((row) => textOf(row.postId) === wanted);
   return note ? { perName: textOf(note.perName), content: textOf(note.postDescription) } : null;
 }
 

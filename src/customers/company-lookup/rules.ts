@@ -1,7 +1,7 @@
+import { optionalRecordAt, textOf, type Fields } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
 import type { RequestMethod } from '../../kit/request/types';
 import type { BaseInfos, CustormInfo } from '../records/new-customer-records';
-import { optionalRecordAt, textOf, type ReplyRecord } from '../records/reply-fields';
 
 /** "01" by company name, "02" by organisation code. */
 export type QueryType = '01' | '02';
@@ -28,7 +28,7 @@ export interface Company {
 /** The companies found, or null when the reply has no list ("暂无查询数据"). */
 export function companies(resultBody: unknown): Company[] | null {
   if (!Array.isArray(optionalRecordAt(resultBody)?.OrgInfoList)) return null;
-  return rowsAt<ReplyRecord>(resultBody, 'OrgInfoList').map((row) => ({ name: textOf(row.chinese_name), code: textOf(row.org_code) }));
+  return rowsAt<Fields>(resultBody, 'OrgInfoList').map((row) => ({ name: textOf(row.chinese_name), code: textOf(row.org_code) }));
 }
 
 /** The hand-over to the form: the company and the contact typed before ("" when none was kept). */

@@ -1,6 +1,7 @@
+import { readRecord } from '../../kit/records/json-record';
+import { recordAt, textOf, type Fields } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import type { RequestMethod } from '../../kit/request/types';
-import { queryText } from '../records/customer-pages';
-import { recordAt, textOf, type ReplyRecord } from '../records/reply-fields';
 import type { UsageRecord } from '../records/usage';
 
 /** add: a new contact; edit: a stored one; addressBook: a new one with the phone's address book. */
@@ -22,7 +23,7 @@ export interface ContactFormQuery {
 
 /** A prefill value: absent, without a value or the text "true" is empty. */
 function prefill(name: string, search: string): string {
-  const value = queryText(name, search);
+  const value = getQueryText(name, search);
   return value === 'true' ? '' : value;
 }
 
@@ -33,14 +34,14 @@ export function splitNumbers(text: string): string[] {
 }
 
 export function readFormQuery(search: string): ContactFormQuery {
-  const source = queryText('source', search);
+  const source = getQueryText('source', search);
   const mode: FormMode = source === 'u' ? 'edit' : source === 'i' ? 'add' : 'addressBook';
   return {
     mode,
     source: mode === 'addressBook' ? '' : source,
-    accountId: queryText('accountId', search),
-    contactId: mode === 'edit' ? queryText('contactId', search) : '',
-    from: queryText('from', search),
+    accountId: getQueryText('accountId', search),
+    contactId: mode === 'edit' ? getQueryText('contactId', search) : '',
+    from: getQueryText('from', search),
     name: mode === 'add' ? prefill('name', search) : '',
     job: mode === 'add' ? prefill('job', search) : '',
     email: mode === 'add' ? prefill('email', search) : '',
@@ -159,7 +160,7 @@ export function saveBody(query: ContactFormQuery, fields: ContactFields) {
 export function loadedContact(resultBody: unknown): Omit<ContactFields, 'mobiles'> & { numbers: string[] } | null {
   if (recordAt(resultBody).status !== 'success') return null;
   const list = recordAt(resultBody, 'body').contactList;
-  const contact: ReplyRecord = Array.isArray(list) && typeof list[0] === 'object' && list[0] !== null ? (list[0] as ReplyRecord) : {};
+  const contact: Fields = Array.isArray(list) && typeof list[0] === 'object' && list[0] !== null ? (list[0] as Fields) : {};
   return {
     name: textOf(contact.name),
     sex: contact.sex === 'M' ? 'M' : 'F',
@@ -183,15 +184,7 @@ export interface AddressBookContact {
 }
 
 export function readAddressBookContact(contact: unknown): AddressBookContact {
-  let value = contact;
-  if (typeof contact === 'string') {
-    try {
-      value = JSON.parse(contact);
-    } catch {
-      value = {};
-    }
-  }
-  const r = recordAt(value);
+  const r = readRecord(contact);
   return {
     name: textOf(r.name), department: textOf(r.department), jobTitle: textOf(r.jobTitle), mobilePhone: textOf(r.mobilePhone),
     workPhone: textOf(r.workPhone), homePhone: textOf(r.homePhone), workEmail: textOf(r.workEmail),

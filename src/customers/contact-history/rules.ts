@@ -1,8 +1,8 @@
+import { textOf, type Fields } from '../../kit/records/values';
+import { pageAddress } from '../../kit/navigation/page-address';
 import { LIST_QUERY, rowsAt, type BufferedListSettings, type PageRequest } from '../../kit/buffered-list';
-import { pageAddress } from '../records/customer-pages';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
 import { EMPTY_FIELD } from '../records/customer-rows';
-import { textOf, type ReplyRecord } from '../records/reply-fields';
 
 /** An activity held with the customer, as the history services list it. */
 export interface HistoryRow {
@@ -122,7 +122,7 @@ export function historyTarget(row: HistoryRow, cell: HistoryCell, kind: HistoryK
 }
 
 /** The person's filter on the page: 全部 shows every row. */
-export function rowsOfType(rows: readonly ReplyRecord[], label: unknown): ReplyRecord[] {
+export function rowsOfType(rows: readonly Fields[], label: unknown): Fields[] {
   const text = textOf(label);
   return text === ALL_TYPES ? [...rows] : rows.filter((row) => textOf(row.val) === text);
 }

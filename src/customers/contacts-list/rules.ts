@@ -1,7 +1,8 @@
+import { textOf, type Fields } from '../../kit/records/values';
+import { pageAddress } from '../../kit/navigation/page-address';
+import { getQueryText } from '../../kit/query/query-param';
 import { LIST_QUERY, rowsAt, type PageRequest } from '../../kit/buffered-list';
-import { pageAddress, queryText } from '../records/customer-pages';
 import { EMPTY_FIELD } from '../records/customer-rows';
-import { textOf, type ReplyRecord } from '../records/reply-fields';
 import { CUSTOMER_LIST_SETTINGS } from '../records/list-kinds';
 
 /** The query of list/customerCallList (`loginName` travels along unread). */
@@ -13,7 +14,7 @@ export interface ContactsQuery {
 }
 
 export function readContactsQuery(search: string): ContactsQuery {
-  return { accountid: queryText('accountid', search), cusName: queryText('cusName', search), showAddButton: queryText('showAddButton', search) };
+  return { accountid: getQueryText('accountid', search), cusName: getQueryText('cusName', search), showAddButton: getQueryText('showAddButton', search) };
 }
 
 export const isReadOnly = (query: ContactsQuery): boolean => query.showAddButton === 'Y';
@@ -39,7 +40,7 @@ export function contactsRequest(query: ContactsQuery, pageNum: number): PageRequ
     path: 'do/app/customer/selectCustomerContact.do',
     body: { accountId: query.accountid, pageNum },
     method: LIST_QUERY,
-    rows: (body) => rowsAt<ReplyRecord>(body, 'body', 'contactList').map((row) => ({ ...row, contactId: textOf(row.contactId) })),
+    rows: (body) => rowsAt<Fields>(body, 'body', 'contactList').map((row) => ({ ...row, contactId: textOf(row.contactId) })),
   };
 }
 

@@ -1,8 +1,8 @@
-import { queryText } from '../records/customer-pages';
-import { optionalRecordAt } from '../records/reply-fields';
+import { optionalRecordAt } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import { fillCells, INFO_PATHS, RATING_CELLS } from '../enterprise-info/rules';
 
-export const readGradeAccount = (search: string): string => queryText('accountid', search);
+export const readGradeAccount = (search: string): string => getQueryText('accountid', search);
 
 export interface RatingBlock {
   title: string;

@@ -1,9 +1,9 @@
+import { getQueryText } from '../../kit/query/query-param';
 import type { PageRequest } from '../../kit/buffered-list';
 import { rowsAt } from '../../kit/buffered-list';
 import type { UsageRecord } from '../records/usage';
 import type { EnterpriseRow, PersonRow } from '../records/customer-rows';
 import { custType, PAGE_SIZE, withLabel, type CustomerKind, type CustomerView } from '../records/list-kinds';
-import { queryText } from '../records/customer-pages';
 
 /** The query of list/customerList (`isFavor` travels along unread). */
 export interface ListQuery {
@@ -15,7 +15,7 @@ export interface ListQuery {
 }
 
 export function readListQuery(search: string): ListQuery {
-  const read = (name: keyof ListQuery) => queryText(name, search);
+  const read = (name: keyof ListQuery) => getQueryText(name, search);
   return { qkId: read('qkId'), isUnderCustorm: read('isUnderCustorm'), custormType: read('custormType'), orgId: read('orgId'), selectedUser: read('selectedUser') };
 }
 

@@ -1,3 +1,4 @@
+import { optionalRecordAt, recordAt, textOf, type Fields } from '../../kit/records/values';
 import type { EChartsCoreOption } from 'echarts/core';
 import { rowsAt } from '../../kit/buffered-list';
 import { formatMoney, toInteger, toMoneyTem } from '../../kit/common/money';
@@ -5,7 +6,6 @@ import { getQueryParam } from '../../kit/query';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
 import type { CustomerKind } from '../records/list-kinds';
 import { EMPTY_FIELD } from '../records/customer-rows';
-import { optionalRecordAt, recordAt, textOf, type ReplyRecord } from '../records/reply-fields';
 
 /** The three views of zelmo/customerDetail2 and zelmo/personCustomerProject, by `page`. */
 export type ProjectView = 'project' | 'product' | 'outProject';
@@ -41,7 +41,7 @@ export interface ProjectRequest {
   path: string;
   body: Record<string, unknown>;
   /** The blocks of the view with their rows. */
-  blocks: (resultBody: unknown) => Partial<Record<BlockKey, ReplyRecord[]>>;
+  blocks: (resultBody: unknown) => Partial<Record<BlockKey, Fields[]>>;
 }
 
 const PATHS: Record<CustomerKind, Record<ProjectView, string>> = {
@@ -76,7 +76,7 @@ export function projectRequest(kind: CustomerKind, view: ProjectView, customer: 
 
 export interface BlockLine {
   label: string;
-  value: (row: ReplyRecord) => string;
+  value: (row: Fields) => string;
   /** An amount, shown highlighted. */
   money?: true;
   /** A long text: the cell scrolls (enterprise) or wraps in a taller cell (person). */
@@ -100,10 +100,10 @@ export const BLOCK_TEXTS: Record<BlockKey, [heading: string, emptyText: string]>
 
 const block = (key: BlockKey, lines: BlockLine[]): BlockDefinition => ({ key, heading: BLOCK_TEXTS[key][0], emptyText: BLOCK_TEXTS[key][1], lines });
 
-const field = (name: string) => (row: ReplyRecord) => textOf(row[name]);
-const orMark = (name: string) => (row: ReplyRecord) => textOf(row[name]) || EMPTY_FIELD;
-const amount = (name: string) => (row: ReplyRecord) => toMoneyTem(textOf(row[name]));
-const scale = (row: ReplyRecord) => (row.newProjectInProductScale === undefined || row.newProjectInProductScale === null ? '' : toInteger(formatMoney(textOf(row.newProjectInProductScale))));
+const field = (name: string) => (row: Fields) => textOf(row[name]);
+const orMark = (name: string) => (row: Fields) => textOf(row[name]) || EMPTY_FIELD;
+const amount = (name: string) => (row: Fields) => toMoneyTem(textOf(row[name]));
+const scale = (row: Fields) => (row.newProjectInProductScale === undefined || row.newProjectInProductScale === null ? '' : toInteger(formatMoney(textOf(row.newProjectInProductScale))));
 
 const externalBlock = (long: 'scroll' | 'wrap'): BlockDefinition =>
   block('external', [
@@ -167,12 +167,12 @@ export interface GroupKind {
   label: string;
   color: string;
   /** The count on the record: under a sub-record, or on the record itself. */
-  count: (info: ReplyRecord) => unknown;
+  count: (info: Fields) => unknown;
   /** 健康险 is listed unless its count is absent or the number 0. */
   strictZero?: true;
 }
 
-const nested = (record: string, name: string) => (info: ReplyRecord) => recordAt(info, record)[name];
+const nested = (record: string, name: string) => (info: Fields) => recordAt(info, record)[name];
 
 export const GROUP_KINDS: readonly GroupKind[] = [
   { label: '产险', color: '#fbd713', count: nested('prodInfo', 'prodSize') },

@@ -1,8 +1,9 @@
+import { textOf } from '../../kit/records/values';
+import { getQueryText, percentDecode } from '../../kit/query/query-param';
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
 import { getQueryParam } from '../../kit/query';
 import { attributeLabel, searchRowFlags, type EnterpriseRow, type PersonRow, type PersonSearchRow } from '../records/customer-rows';
 import type { PersonCustomerInfo } from '../records/customer-records';
-import { percentDecode, queryText } from '../records/customer-pages';
 import { custType, PAGE_SIZE, withLabel, type CustomerKind, type CustomerView } from '../records/list-kinds';
 
 /** What list/customerList4s searches: from the list page's query plus `searchType` and `searchText`. */
@@ -21,21 +22,21 @@ export interface Search {
  * without a value and the text "true" count as "". Read as text, so "000001" stays so.
  */
 export function searchTextOf(search: string): string {
-  const once = queryText('searchText', search);
+  const once = getQueryText('searchText', search);
   return once === 'true' ? '' : percentDecode(once);
 }
 
 export function readSearch(search: string): Search {
-  const isUnderCustorm = queryText('isUnderCustorm', search);
+  const isUnderCustorm = getQueryText('isUnderCustorm', search);
   return {
     view: isUnderCustorm === 'Y' ? 'under' : 'own',
     // A number to the query reader: "01" is 1 as well.
     kind: getQueryParam('searchType', search) === 1 ? 'company' : 'person',
     text: searchTextOf(search),
-    qkId: queryText('qkId', search),
+    qkId: getQueryText('qkId', search),
     isUnderCustorm,
-    orgId: queryText('orgId', search),
-    selectedUser: queryText('selectedUser', search),
+    orgId: getQueryText('orgId', search),
+    selectedUser: getQueryText('selectedUser', search),
   };
 }
 
@@ -76,8 +77,8 @@ export function searchRequest(search: Search, pageNum: number): PageRequest<Sear
 
 /** The id a search row is looked up by. */
 export function searchRowId(search: Search, row: SearchRow): string {
-  if (search.kind === 'company') return String((row as EnterpriseRow).accountId);
-  return String(answersUpperCase(search) ? (row as PersonSearchRow).PSACCNTID : (row as PersonRow).psAccntId);
+  if (search.kind === 'company') return textOf((row as EnterpriseRow).accountId);
+  return textOf(answersUpperCase(search) ? (row as PersonSearchRow).PSACCNTID : (row as PersonRow).psAccntId);
 }
 
 /** The person record stored from a search row: an own search row gets its name and id under the list names. */

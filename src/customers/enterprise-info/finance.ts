@@ -1,9 +1,10 @@
+import { type Fields, numberOf, optionalRecordAt, recordAt, textOf } from '../../kit/records/values';
 import { parseDecimal, roundHalfUpTo, shiftPoint, toFixedText } from '../../kit/common/decimal-text';
 import { rowsAt } from '../../kit/buffered-list';
-import { recordAt, textOf, withoutNull, type ReplyRecord } from '../records/reply-fields';
+import { withoutNull } from '../records/reply-fields';
 
 /** One period of a listed company, in yuan unless a ratio. */
-export type PeriodRecord = ReplyRecord;
+export type PeriodRecord = Fields;
 
 export interface FinanceCell {
   text: string;
@@ -152,14 +153,13 @@ const LISTED_PERIODS: ReadonlyArray<[FinanceColumnKey, string, string]> = [
   ['recentThreeYear', 'newResultMap3', 'newResultMap4'],
 ];
 
-function systemYearOf(body: ReplyRecord): number | null {
-  const year = Number(textOf(body.systemYear));
-  return textOf(body.systemYear).trim() !== '' && Number.isInteger(year) ? year : null;
+function systemYearOf(body: Fields): number | null {
+  const year = numberOf(body.systemYear);
+  return Number.isInteger(year) ? year : null;
 }
 
-function optionalPeriod(body: ReplyRecord, key: string): PeriodRecord | null {
-  const value = body[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PeriodRecord) : null;
+function optionalPeriod(body: Fields, key: string): PeriodRecord | null {
+  return optionalRecordAt(body, key) as PeriodRecord | null;
 }
 
 function listedCells(period: PeriodRecord | null, previous: PeriodRecord | null): Record<string, FinanceCell> {
@@ -194,7 +194,7 @@ export function financeTable(resultBody: unknown, listed: boolean): FinanceTable
 
   const names = new Set(FINANCE_SECTIONS.flatMap((s) => s.rows.map((r) => r.name)));
   const columns = YEAR_COLUMNS.map(([key, back]): FinanceColumn => ({ key, heading: yearHeading(back), cells: {} }));
-  for (const entry of rowsAt<ReplyRecord>(body, 'fianceInfoList')) {
+  for (const entry of rowsAt<Fields>(body, 'fianceInfoList')) {
     const at = year === null ? -1 : YEAR_COLUMNS.findIndex(([, back]) => String(year - back) === textOf(entry.dateFinanceYear));
     const name = textOf(entry.financeType);
     if (at < 0 || !names.has(name)) continue;

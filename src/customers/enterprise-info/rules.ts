@@ -1,8 +1,10 @@
+import { optionalRecordAt, recordAt, textOf, type Fields } from '../../kit/records/values';
+import { pageAddress } from '../../kit/navigation/page-address';
+import { getQueryText } from '../../kit/query/query-param';
 import { getQueryParam } from '../../kit/query';
 import type { CustomerInfo } from '../records/customer-records';
-import { pageAddress, queryText } from '../records/customer-pages';
 import { EMPTY_FIELD } from '../records/customer-rows';
-import { optionalRecordAt, recordAt, textOf, withoutNull, type ReplyRecord } from '../records/reply-fields';
+import { withoutNull } from '../records/reply-fields';
 import { rowsAt } from '../../kit/buffered-list';
 
 /** The three blocks of zelmo/customerDetail1, by its `page` parameter. */
@@ -74,7 +76,7 @@ export const BASE_CELLS: readonly (InfoCell & { listedOnly?: true })[] = [
  * The cells of a record, by field: each non-empty value with its first "null" dropped
  * (a value that was only "null" keeps `fallback`); `regAmt` in 万.
  */
-export function fillCells(cells: readonly InfoCell[], record: ReplyRecord | null, fallback: string): Record<string, string> {
+export function fillCells(cells: readonly InfoCell[], record: Fields | null, fallback: string): Record<string, string> {
   const shown: Record<string, string> = {};
   for (const { field } of cells) {
     const value = withoutNull(record?.[field]);
@@ -84,7 +86,7 @@ export function fillCells(cells: readonly InfoCell[], record: ReplyRecord | null
 }
 
 export function baseInfoCells(resultBody: unknown): Record<string, string> {
-  const first = rowsAt<ReplyRecord>(resultBody, 'body', 'accountBaseInfoList')[0] ?? null;
+  const first = rowsAt<Fields>(resultBody, 'body', 'accountBaseInfoList')[0] ?? null;
   return fillCells(BASE_CELLS, first, EMPTY_FIELD);
 }
 
@@ -111,7 +113,7 @@ export interface Violation {
 }
 
 export function violations(resultBody: unknown): Violation[] {
-  return rowsAt<ReplyRecord>(resultBody, 'body', 'irregularLitigationList').map((row) => ({
+  return rowsAt<Fields>(resultBody, 'body', 'irregularLitigationList').map((row) => ({
     type: textOf(row.type),
     id: textOf(row.id),
     irregularFlag: textOf(row.irregularFlag),
@@ -134,7 +136,7 @@ export function violationAddress(row: Violation, listedFlag: string): string {
 }
 
 export function readViolationQuery(search: string): ViolationQuery {
-  return { type: queryText('type', search), id: queryText('id', search), irregularFlag: queryText('irregularFlag', search), listedFlag: queryText('listedFlag', search) };
+  return { type: getQueryText('type', search), id: getQueryText('id', search), irregularFlag: getQueryText('irregularFlag', search), listedFlag: getQueryText('listedFlag', search) };
 }
 
 /** The detail page's title: by the kind of event; none for another kind. */

@@ -1,4 +1,5 @@
-import { queryText } from '../records/customer-pages';
+import { textOf } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
 import type { CustomerKind } from '../records/list-kinds';
 
@@ -18,7 +19,7 @@ export interface HubQuery {
 }
 
 export function readHubQuery(search: string): HubQuery {
-  const read = (name: keyof HubQuery) => queryText(name, search);
+  const read = (name: keyof HubQuery) => getQueryText(name, search);
   return { psAccntName: read('psAccntName'), psAccntId: read('psAccntId'), isUnderCustorm: read('isUnderCustorm'), listedFlag: read('listedFlag') };
 }
 
@@ -39,7 +40,7 @@ export function hubCustomer(kind: CustomerKind, record: CustomerInfo | PersonCus
   if (!record) return null;
   const id = kind === 'company' ? (record as CustomerInfo).accountId : (record as PersonCustomerInfo).psAccntId;
   const name = kind === 'company' ? (record as CustomerInfo).accountName : (record as PersonCustomerInfo).psAccntName;
-  return { id: String(id ?? ''), name: String(name ?? ''), isUnderCustorm: String(record.isUnderCustorm ?? '') };
+  return { id: textOf(id), name: textOf(name), isUnderCustorm: textOf(record.isUnderCustorm) };
 }
 
 /** 创建活动 is offered for the user's own customers only. */

@@ -1,6 +1,7 @@
+import { type Fields } from '../../kit/records/values';
 import { rowsAt, type BufferedListSettings, type PageRequest } from '../../kit/buffered-list';
 import { LIST_QUERY } from '../../kit/buffered-list';
-import { blankIfNull, type ReplyRecord } from '../records/reply-fields';
+import { blankIfNull } from '../records/reply-fields';
 import { INFO_PATHS, type CustomerQuery } from '../enterprise-info/rules';
 
 /** One request brings every executive; the page shows 8 at a time. */
@@ -18,7 +19,7 @@ export interface KeyPerson {
   department: string;
 }
 
-export function keyPerson(row: ReplyRecord): KeyPerson {
+export function keyPerson(row: Fields): KeyPerson {
   return { name: blankIfNull(row.psAccntName), sex: blankIfNull(row.sexStr), position: blankIfNull(row.postn), department: blankIfNull(row.department) };
 }
 
@@ -27,6 +28,6 @@ export function keyPeopleRequest(query: CustomerQuery): PageRequest<KeyPerson> {
     path: INFO_PATHS.keyPeople,
     body: { flag: 'c', accountId: query.accountId, listedFlag: query.listedFlag, enpSeniorMgrFlag: 'Y' },
     method: LIST_QUERY,
-    rows: (body) => rowsAt<ReplyRecord>(body, 'body', 'executivesList').map(keyPerson),
+    rows: (body) => rowsAt<Fields>(body, 'body', 'executivesList').map(keyPerson),
   };
 }

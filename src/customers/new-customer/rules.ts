@@ -1,6 +1,6 @@
-import { queryText } from '../records/customer-pages';
+import { recordAt, textOf } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import type { BaseInfos, CustormInfo } from '../records/new-customer-records';
-import { recordAt, textOf } from '../records/reply-fields';
 import type { UsageRecord } from '../records/usage';
 
 /** What the company field shows until a company is chosen. */
@@ -55,7 +55,7 @@ export const CREATE_PATH = 'do/app/customer/addMyCompanyCustomer.do';
 
 /** The creation request; an `orgCode` in the page's query goes in place of the chosen company's. */
 export function createBody(form: NewCustomerForm, search: string) {
-  const orgCode = queryText('orgCode', search) || form.orgCode;
+  const orgCode = getQueryText('orgCode', search) || form.orgCode;
   return { accountName: form.accountName, orgCode, lastName: form.lastName, phoneNum: form.phoneNum, postn: form.postn, contactType: 'mobilePhone' };
 }
 

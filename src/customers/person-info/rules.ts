@@ -1,7 +1,7 @@
+import { optionalRecordAt, textOf, type Fields } from '../../kit/records/values';
 import type { PersonCustomerInfo } from '../records/customer-records';
 import { EMPTY_FIELD } from '../records/customer-rows';
 import { rowsAt } from '../../kit/buffered-list';
-import { optionalRecordAt, textOf, type ReplyRecord } from '../records/reply-fields';
 import {
   DEFAULT_ID_DOCUMENT, ID_DOCUMENTS, INCOME_BANDS, INTERESTS, INVEST_BANDS, INVEST_EXPERIENCES, lookUp, OTHER_RELIGION, RELIGIONS,
   RISK_PREFERENCES, TREASURE_BANDS,
@@ -82,7 +82,7 @@ const PHONE_KINDS = new Set(['mobilePhone', 'workPhone', 'homePhone']);
 
 const orMark = (text: string | undefined): string => (text === undefined || text === '' ? EMPTY_FIELD : text);
 
-export function attributesText(info: ReplyRecord): string {
+export function attributesText(info: Fields): string {
   return orMark(ATTRIBUTES.filter(([flag]) => info[flag] === 'Y').map(([, text]) => text).join(' , '));
 }
 
@@ -99,7 +99,7 @@ export function incomeText(code: unknown): string {
 
 export const bandText = (table: Readonly<Record<string, string>>, code: unknown): string => orMark(lookUp(table, textOf(code)));
 
-export function religionText(list: ReplyRecord[]): string {
+export function religionText(list: Fields[]): string {
   const code = textOf(list[0]?.val);
   if (code === OTHER_RELIGION) return orMark(textOf(list[1]?.val));
   return orMark(lookUp(RELIGIONS, code));
@@ -111,7 +111,7 @@ interface ChoiceWalk {
 }
 
 /** "Y" adds the item's text (unknown items an empty one), "N" nothing, any other text is the free-text entry. */
-function walkChoices(list: ReplyRecord[], table: Readonly<Record<string, string>>): ChoiceWalk {
+function walkChoices(list: Fields[], table: Readonly<Record<string, string>>): ChoiceWalk {
   const walk: ChoiceWalk = { texts: [], other: null };
   for (const entry of list) {
     const val = textOf(entry.val);
@@ -121,19 +121,19 @@ function walkChoices(list: ReplyRecord[], table: Readonly<Record<string, string>
   return walk;
 }
 
-export function workAddress(addr: ReplyRecord | null): string {
+export function workAddress(addr: Fields | null): string {
   if (!addr) return EMPTY_FIELD;
   return orMark(['province', 'city', 'area', 'addrDetail'].map((key) => textOf(addr[key])).join(''));
 }
 
-export function phonesOf(list: ReplyRecord[]): string[] {
+export function phonesOf(list: Fields[]): string[] {
   return list.filter((entry) => PHONE_KINDS.has(textOf(entry.name)) && textOf(entry.val) !== '').map((entry) => textOf(entry.val));
 }
 
 /** The profile as shown, from `resultBody`; a missing profile shows every "--". */
 export function profileView(resultBody: unknown): ProfileView {
   const info = optionalRecordAt(resultBody, 'psAccntInfo') ?? {};
-  const list = (name: string) => rowsAt<ReplyRecord>(info, name);
+  const list = (name: string) => rowsAt<Fields>(info, name);
   const cells = Object.fromEntries(PLAIN_FIELDS.map((field) => [field, orMark(textOf(info[field]))])) as Record<PlainField, string>;
   const home = optionalRecordAt(info, 'homeAddr');
   const interests = walkChoices(list('interestList'), INTERESTS);

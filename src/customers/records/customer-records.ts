@@ -1,4 +1,4 @@
-import { get, set } from '../../kit/common/storage';
+import { storedRecord } from '../../kit/storage/json-storage';
 import type { EnterpriseRow, PersonRow, PersonSearchRow } from './customer-rows';
 
 /**
@@ -28,24 +28,6 @@ export interface PersonCustomerInfo extends Partial<PersonRow>, Partial<PersonSe
 
 export const CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.customerInfo';
 export const PERSON_CUSTOMER_INFO_KEY = 'html.list.js.customerDetail.personCustomerInfo';
-
-export interface StoredRecord<T> {
-  readonly key: string;
-  /** The stored record; null when none is stored or the stored text is not a record. */
-  read(): T | null;
-  write(record: T): void;
-}
-
-export function storedRecord<T extends object>(key: string): StoredRecord<T> {
-  return {
-    key,
-    read() {
-      const value = get<T>(key);
-      return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-    },
-    write: (record) => set(key, record),
-  };
-}
 
 export const customerInfo = storedRecord<CustomerInfo>(CUSTOMER_INFO_KEY);
 export const personCustomerInfo = storedRecord<PersonCustomerInfo>(PERSON_CUSTOMER_INFO_KEY);

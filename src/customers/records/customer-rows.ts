@@ -1,3 +1,4 @@
+import { textOf } from '../../kit/records/values';
 /** Customer rows as the server lists them (only the fields the pages read are named). */
 
 export type YesNo = 'Y' | 'N';
@@ -118,10 +119,10 @@ export function searchRowFlags(row: PersonSearchRow): PersonFlags {
 
 /** The lines of a label as text: shown with a line break between them, never as markup. */
 export function labelLines(label: string | undefined): string[] {
-  return String(label ?? '').split(LABEL_LINE_BREAK);
+  return textOf(label).split(LABEL_LINE_BREAK);
 }
 
 /** A shown field: "--" when empty. */
 export function orEmptyMark(value: unknown): string {
-  return value === undefined || value === null || value === '' ? EMPTY_FIELD : String(value);
+  return textOf(value) || EMPTY_FIELD;
 }

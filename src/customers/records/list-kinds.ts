@@ -1,8 +1,14 @@
+import { type Tab } from '../../kit/tab-bar/tabs';
 import type { BufferedListSettings } from '../../kit/buffered-list';
 import { attributeLabel, type PersonRow } from './customer-rows';
 
 /** The two tabs, and the kinds of customers searched. */
 export type CustomerKind = 'company' | 'person';
+
+export const CUSTOMER_KIND_TABS: ReadonlyArray<Tab<CustomerKind>> = [
+  { key: 'company', text: '企业客户' },
+  { key: 'person', text: '个人客户' },
+];
 
 /** The user's own customers, or those of the subordinates or organisation a leader chose. */
 export type CustomerView = 'own' | 'under';

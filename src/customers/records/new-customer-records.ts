@@ -1,5 +1,5 @@
 import { clear } from '../../kit/common/storage';
-import { storedRecord, type StoredRecord } from './customer-records';
+import { storedRecord, type StoredRecord } from '../../kit/storage/json-storage';
 
 /** The contact typed into the new-customer form before it opened the company lookup. */
 export interface BaseInfos {

@@ -1,7 +1,7 @@
+import { getQueryText } from '../../kit/query/query-param';
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
 import type { EnterpriseRow } from '../records/customer-rows';
 import type { CustomerInfo } from '../records/customer-records';
-import { queryText } from '../records/customer-pages';
 
 /** The query of zelmo/subCustomers; each "" when absent or without a value. */
 export interface SubCustomersQuery {
@@ -11,7 +11,7 @@ export interface SubCustomersQuery {
 }
 
 export function readSubCustomersQuery(search: string): SubCustomersQuery {
-  return { qkId: queryText('qkId', search), orgId: queryText('orgId', search), selectedUser: queryText('selectedUser', search) };
+  return { qkId: getQueryText('qkId', search), orgId: getQueryText('orgId', search), selectedUser: getQueryText('selectedUser', search) };
 }
 
 export const SUB_CUSTOMERS_PATH = 'do/app/customer/selectCustomerList.do';

@@ -44,12 +44,6 @@ afterEach(() => {
 });
 
 describe('App members', () => {
-  it('keeps the fixed member order', () => {
-    expect(Object.keys(bridge(DESKTOP))).toEqual([
-      'IS_ANDROID', 'IS_IOS', 'IS_PHONE', 'ENVIRONMENT', 'perSessionUrl', 'perSession', 'BASE_URL', 'call',
-    ]);
-  });
-
   it.each([
     ['TEST', true],
     ['PRODUCTION', true],

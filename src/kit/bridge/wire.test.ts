@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BRIDGE_SEPARATOR,
-  androidVersion,
-  argumentText,
-  callbackName,
-  iosFrameAddress,
-  isAndroidAgent,
-  isIosAgent,
-  promptMessage,
-  usesPromptForm,
-} from './wire';
+import { BRIDGE_SEPARATOR, androidVersion, argumentText, callbackName, iosFrameAddress, isAndroidAgent, isIosAgent, promptMessage, usesPromptForm } from './wire';
 
 const PAGE = 'file:///app/html/list/customerList.html?type=1';
 

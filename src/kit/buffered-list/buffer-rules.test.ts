@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DEFAULT_SETTINGS,
-  pullDown,
-  pullUp,
-  rowsAt,
-  startState,
-  takeFailure,
-  takeReply,
-  type BufferState,
-  type BufferedListSettings,
-} from './buffer-rules';
+import { DEFAULT_SETTINGS, pullDown, pullUp, rowsAt, startState, takeFailure, takeReply, type BufferState, type BufferedListSettings } from './buffer-rules';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const settings: BufferedListSettings = { ...DEFAULT_SETTINGS, emptyText: '暂无客户' };
@@ -82,6 +72,22 @@ describe('buffered list: short and empty pages', () => {
     state = pullUp(state, short).state;
     expect(state).toMatchObject({ shown: rows(1, 12), pullUpShown: false });
     expect(pullUp(state, short).kind).toBe('none');
+  });
+
+  it('with the short-page end rule a page of exactly the page size does not end the list: the next page is asked for', () => {
+    const short = { ...settings, endRule: 'shortReply' as const };
+    let state = firstPage(short.pageSize, short);
+    expect(state).toMatchObject({ more: true, nextPage: 2 });
+    // The buffer shows its rows first, a render's worth a pull-up, then the pull-up fetches page 2.
+    let step = pullUp(state, short);
+    while (step.kind === 'shown') {
+      state = step.state;
+      step = pullUp(state, short);
+    }
+    expect(state.shown).toEqual(rows(1, short.pageSize));
+    expect(step).toMatchObject({ kind: 'fetch', page: 2 });
+    const last = takeReply(step.state, 2, rows(short.pageSize + 1, 3), short).state;
+    expect(last).toMatchObject({ more: false, shown: rows(1, short.pageSize + 3) });
   });
 });
 

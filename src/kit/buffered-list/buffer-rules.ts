@@ -1,3 +1,4 @@
+import { recordsOf, valueAt } from '../records/values';
 /**
  * Paging of classic lists, free of the DOM: a server page is fetched whole, shown a few rows
  * per render, the rest kept for the pull-ups; the next server page is asked for only when
@@ -157,9 +158,5 @@ function fetching<Row>(state: BufferState<Row>, page: number): { kind: 'fetch'; 
 
 /** The rows of a reply found under a path of keys; anything that is not an array counts as no rows. */
 export function rowsAt<Row = Record<string, unknown>>(body: unknown, ...keys: string[]): Row[] {
-  let value = body;
-  for (const key of keys) {
-    value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-  }
-  return Array.isArray(value) ? (value.filter((row) => typeof row === 'object' && row !== null) as Row[]) : [];
+  return recordsOf<Row & object>(valueAt(body, ...keys));
 }

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PULL_LABELS,
-  PULL_VARIANTS,
-  statusOfClass,
-  stepOnMove,
-  stepOnRefresh,
-  stepOnScrollEnd,
-  type PullState,
-  type PullStatus,
-} from './pull-rules';
+import { PULL_LABELS, PULL_VARIANTS, statusOfClass, stepOnMove, stepOnRefresh, stepOnScrollEnd, type PullState, type PullStatus } from './pull-rules';
 
 const idle: PullState = { down: 'idle', up: 'idle' };
 // A list of 40 px pull-down, taller than its box: rests between -40 (top) and -500 (bottom).

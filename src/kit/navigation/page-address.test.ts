@@ -10,6 +10,7 @@ describe('pageAddress', () => {
     ['values that would add parameters or change the path', { cusName: '华信 & co', next: '../x?y=1#z' },
       '../list/customerList.html?cusName=%E5%8D%8E%E4%BF%A1%20%26%20co&next=..%2Fx%3Fy%3D1%23z'],
     ['an empty value', { showAddButton: '' }, '../list/customerList.html?showAddButton='],
+    ['a plus, which a query reader would take for a blank', [['rowId', '产品 1+2']], '../list/customerList.html?rowId=%E4%BA%A7%E5%93%81%201%2B2'],
   ])('%s', (_case, query, address) => {
     expect(pageAddress('list/customerList', query)).toBe(address);
   });

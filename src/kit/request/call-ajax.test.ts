@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
 import { ajaxRequest, callAjax } from './call-ajax';
-import { createRequestLayer } from './exchange';
 import { requestHttpCallback, sendRequest } from './page-requests';
+import { desktopRequestLayer, recordBridgeCalls, sentRequests } from './test-bridge';
 import type { RequestHttpParam } from './types';
 
-let calls: unknown[][];
-beforeEach(() => {
-  calls = [];
-  vi.spyOn(App, 'call').mockImplementation((...args) => void calls.push(args));
-});
-
-/** The requestHttpData calls sent so far: settings and decoded body. */
-function sent(): Array<{ param: RequestHttpParam; body: unknown }> {
-  return calls
-    .filter(([method]) => method === 'requestHttpData')
-    .map(([, param, body]) => ({ param: JSON.parse(param as string), body: JSON.parse(decodeURIComponent(body as string)) }));
-}
+const calls = recordBridgeCalls();
+const sent = () => sentRequests(calls);
 
 describe('callAjax on the phone', () => {
   it('sends requestHttpParam with its fields in order, and the body URI-encoded', () => {
@@ -61,7 +51,7 @@ describe('callAjax on the phone', () => {
     requestHttpCallback(key, '0', JSON.stringify(reply));
     expect(success).toHaveBeenCalledWith(reply);
     expect(calls.at(-1)).toEqual(['HideLoadingUI']);
-    calls = [];
+    calls.length = 0;
     requestHttpCallback(key, '0', JSON.stringify(reply));
     expect(success).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([['HideLoadingUI']]);
@@ -170,15 +160,7 @@ describe('callAjax in a desktop browser', () => {
   const fetchMock = vi.fn<typeof fetch>();
   // The platform the desktop bridge reports, set by a case.
   const platform = { IS_ANDROID: false, IS_IOS: false };
-  // A request layer over a desktop browser's bridge, whose calls are the spied App.call's.
-  const layer = createRequestLayer({
-    get IS_ANDROID() { return platform.IS_ANDROID; },
-    get IS_IOS() { return platform.IS_IOS; },
-    IS_PHONE: false,
-    BASE_URL: 'https://test.example.com/svc/',
-    perSessionUrl: 'appSession=S9',
-    call: (method, ...args) => App.call(method, ...args),
-  });
+  const layer = desktopRequestLayer(platform);
   const desktopAjax = (...args: Parameters<typeof callAjax>) => layer.send(ajaxRequest(...args));
 
   beforeEach(() => {

@@ -1,3 +1,4 @@
+import { textOf } from '../records/values';
 import type { BridgeArgument } from '../bridge/wire';
 import type { RequestSettings } from './method';
 import { readReply } from '../records/reply';
@@ -41,7 +42,7 @@ export function createNativeExchange(
   call: (method: string, ...args: BridgeArgument[]) => void,
   exchangeOptions: NativeExchangeOptions = {},
 ): NativeExchange {
-  const answered = (type: unknown) => (exchangeOptions.exactAnswerType ? type === '0' : String(type) === '0');
+  const answered = (type: unknown) => (exchangeOptions.exactAnswerType ? type === '0' : textOf(type) === '0');
   const filed = new Map<string, FiledRequest>();
   return {
     send(param, body, handlers, options) {
@@ -50,7 +51,7 @@ export function createNativeExchange(
     },
     requestHttpCallback(timestamp, type, reply) {
       call('HideLoadingUI');
-      const key = String(timestamp);
+      const key = textOf(timestamp);
       const request = filed.get(key);
       if (!request) return;
       try {

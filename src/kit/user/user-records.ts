@@ -27,19 +27,6 @@ export interface UserExtend {
 /** Local-storage key of `UserExtend`, written by the logins, read by view pages in a desktop browser. */
 export const USER_EXTEND_KEY = 'userExtend';
 
-/** A record from the shell or storage: the object itself or its JSON text; anything else is no record. */
-export function readUserRecord(value: unknown): NativeUserInfo {
-  let record = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as NativeUserInfo) : {};
-}
-
 /** What pages read of the signed-in user: each field as text, "" when absent or not a text. */
 export interface NativeUser {
   /** The QK account: `QKID` first, then `qkId`. */
@@ -56,7 +43,7 @@ export interface NativeUser {
 
 /** The one reader of a user record (the native answer or `userExtend`): the record itself or its JSON text. */
 export function nativeUserOf(answer: unknown): NativeUser {
-  const record = (recordOf<NativeUserInfo>(answer) ?? {}) as NativeUserInfo;
+  const record: NativeUserInfo = recordOf<NativeUserInfo>(answer) ?? {};
   return {
     qkId: textOf(record.QKID) || textOf(record.qkId),
     userName: textOf(record.userName),

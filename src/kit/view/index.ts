@@ -8,8 +8,6 @@ export { ProjectConfig, type ViewProjectConfig } from './project-config';
 export { Request, type ViewError, type ViewMethod, type ViewSuccess } from './request';
 export {
   readSignedInUser,
-  readUserRecord,
-  signedInUserOf,
   type NativeUserInfo,
   type SignedInUser,
   type UserExtend,

@@ -1,26 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { createRequestLayer } from '../request/exchange';
 import { requestHttpCallback } from '../request/page-requests';
-import type { RequestHttpParam, ServerReply } from '../request/types';
+import { desktopRequestLayer, recordBridgeCalls, sentRequests } from '../request/test-bridge';
+import type { ServerReply } from '../request/types';
 import { CommonflowUrl } from './commonflow-url';
 import { flowRequest } from './flow-request';
 import { ProjectConfig, projectConfigOf } from './project-config';
 import { Request, viewRequest } from './request';
 import { UrlConfig } from './url-config';
 
-
-let calls: unknown[][];
-beforeEach(() => {
-  calls = [];
-  vi.spyOn(App, 'call').mockImplementation((...args) => void calls.push(args));
-});
-
-function sent(): Array<{ param: RequestHttpParam; body: unknown }> {
-  return calls
-    .filter(([method]) => method === 'requestHttpData')
-    .map(([, param, body]) => ({ param: JSON.parse(param as string), body: JSON.parse(decodeURIComponent(body as string)) }));
-}
+const calls = recordBridgeCalls();
+const sent = () => sentRequests(calls);
 
 /** Sends one flow request, answers it as the native shell does and gives the handlers and the calls after the answer. */
 function answered(send: (success: () => void, error: (reply?: ServerReply) => void) => void, reply: ServerReply) {
@@ -28,7 +18,7 @@ function answered(send: (success: () => void, error: (reply?: ServerReply) => vo
   const error = vi.fn();
   send(success, error);
   const key = sent()[0].param.timestamp;
-  calls = [];
+  calls.length = 0;
   requestHttpCallback(key, '0', JSON.stringify(reply));
   return { success, error, calls: calls.slice(1) };
 }
@@ -125,15 +115,7 @@ describe('Request in the app, failures', () => {
 
 describe('Request in a desktop browser', () => {
   const fetchMock = vi.fn<typeof fetch>();
-  // A request layer over a desktop browser's bridge, whose calls are the spied App.call's.
-  const layer = createRequestLayer({
-    IS_ANDROID: false,
-    IS_IOS: false,
-    IS_PHONE: false,
-    BASE_URL: 'https://test.example.com/svc/',
-    perSessionUrl: 'appSession=S9',
-    call: (method, ...args) => App.call(method, ...args),
-  });
+  const layer = desktopRequestLayer();
   const desktop = {
     viewCallAjax: (...[requestBody, path, success, error]: Parameters<typeof Request.viewCallAjax>) =>
       layer.send(viewRequest(['POST', false], requestBody, path, success, error)),

@@ -1,32 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
-import { readSignedInUser, signedInUserOf } from './signed-in-user';
-
-type Mutable = { -readonly [K in keyof typeof App]: (typeof App)[K] };
-const app = App as Mutable;
+import { readSignedInUser, signedInUserReader } from './signed-in-user';
 
 const NATIVE = { telPhone: '13800000001', userName: '张伟', qkId: 'zhangwei', H5Version: '1.0.0', AppVersion: '3.2.0', SystemType: 'android', lastLoginTime: '2024-05-01 09:00:00' };
-
-describe('signedInUserOf', () => {
-  it.each<[string, unknown, { qkId: string; userName: string }]>([
-    ['the record itself', NATIVE, { qkId: 'zhangwei', userName: '张伟' }],
-    ['its JSON text', JSON.stringify(NATIVE), { qkId: 'zhangwei', userName: '张伟' }],
-    ['QKID before qkId', { QKID: 'ZW01', qkId: 'zhangwei', userName: '张伟' }, { qkId: 'ZW01', userName: '张伟' }],
-    ['an empty QKID falls back to qkId', { QKID: '', qkId: 'zhangwei' }, { qkId: 'zhangwei', userName: '' }],
-    ['a text that is not JSON', '{qkId: zhangwei', { qkId: '', userName: '' }],
-    ['JSON of something else than a record', '["zhangwei"]', { qkId: '', userName: '' }],
-    ['nothing', undefined, { qkId: '', userName: '' }],
-    ['null', null, { qkId: '', userName: '' }],
-    ['fields that are not texts', { qkId: { id: 1 }, userName: null }, { qkId: '', userName: '' }],
-  ])('reads %s', (_label, value, expected) => {
-    expect(signedInUserOf(value)).toMatchObject(expected);
-  });
-
-  it('keeps the whole record for the other fields', () => {
-    expect(signedInUserOf(JSON.stringify(NATIVE)).record).toEqual(NATIVE);
-    expect(signedInUserOf('not json').record).toEqual({});
-  });
-});
 
 describe('readSignedInUser in the app', () => {
   let calls: unknown[][];
@@ -67,13 +43,10 @@ describe('readSignedInUser in the app', () => {
   });
 });
 
-describe('readSignedInUser in a desktop browser', () => {
-  beforeEach(() => {
-    app.IS_PHONE = false;
-    vi.spyOn(App, 'call');
-  });
+describe('the signed-in user in a desktop browser', () => {
+  const call = vi.fn();
+  const readOnDesktop = signedInUserReader({ IS_PHONE: false, call });
   afterEach(() => {
-    app.IS_PHONE = true;
     localStorage.clear();
   });
 
@@ -83,7 +56,7 @@ describe('readSignedInUser in a desktop browser', () => {
     ['a userExtend that is not JSON', 'zhangwei', { qkId: '', userName: '' }],
   ])('reads %s, without the bridge', async (_label, stored, expected) => {
     if (stored !== null) localStorage.setItem('userExtend', stored);
-    await expect(readSignedInUser()).resolves.toMatchObject(expected);
-    expect(App.call).not.toHaveBeenCalled();
+    await expect(readOnDesktop()).resolves.toMatchObject(expected);
+    expect(call).not.toHaveBeenCalled();
   });
 });

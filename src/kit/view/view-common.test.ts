@@ -4,9 +4,10 @@ import { common } from '../common';
 import { viewCommon } from './view-common';
 
 describe('the view pages\' common', () => {
-  it('is the kit\'s common with analytics and error added', () => {
-    expect(Object.keys(viewCommon)).toEqual([...Object.keys(common), 'analytics', 'error']);
-    expect(viewCommon.native).toBe(common.native);
+  it('is the kit\'s common: what a view page stores, a classic page reads', () => {
+    viewCommon.set('newBusinessData', { pageType: 'creatBusiness' });
+    expect(common.get('newBusinessData')).toEqual({ pageType: 'creatBusiness' });
+    localStorage.clear();
   });
 
   it('analytics sends one Analytics event with the label among its params', () => {

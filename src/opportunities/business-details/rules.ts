@@ -1,3 +1,4 @@
+import { recordAt, textOf } from '../../kit/records/values';
 import { getRawQueryParam } from '../../kit/query';
 
 export const DETAIL_PATH = 'do/app/business/selectOpptyDetail.do';
@@ -26,7 +27,6 @@ const TEXT_FIELDS: (keyof OpportunityDetailView)[] = [
   'regNormalOpptyDate', 'regNormalOpptyFinalDate', 'regNormalOpptyDesc', 'failReason', 'reasonDetail',
 ];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** An amount followed by "（万元）"; nothing when absent (0 is an amount). */
 function amountOf(value: unknown): string {
@@ -40,8 +40,7 @@ export function emptyDetail(): OpportunityDetailView {
 
 /** The reply's `bondOptyDetail` field by field; anything missing or of another kind is empty. */
 export function readOpportunityDetail(resultBody: unknown): OpportunityDetailView {
-  const detail = typeof resultBody === 'object' && resultBody !== null ? (resultBody as { bondOptyDetail?: unknown }).bondOptyDetail : undefined;
-  const fields = (typeof detail === 'object' && detail !== null ? detail : {}) as Record<string, unknown>;
+  const fields = recordAt(resultBody, 'bondOptyDetail');
   const view = Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(fields[name])])) as unknown as OpportunityDetailView;
   view.sumOptyAmt = amountOf(fields.sumOptyAmt);
   view.revnAmt = amountOf(fields.revnAmt);

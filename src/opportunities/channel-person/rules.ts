@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from '../../kit/records/values';
 import { personText, type ChannelPersonEntry, type NewBusinessData, type PickedChannelPerson } from '../records/new-business-data';
 
 /** The channel person picker: product managers (type "1", with a main one) or referees (type "2"). */
@@ -22,7 +23,6 @@ export interface ChannelPerson extends PickedChannelPerson {
   [field: string]: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const isMainMark = (value: unknown): boolean => value === 'Y' || value === '1';
 
 /** The earlier choice of this mode, from the record's channel persons of either shape. */
@@ -49,7 +49,7 @@ export function mainFirst(list: readonly ChannelPerson[]): ChannelPerson[] {
 
 /** Persons of a search reply, marked from the chosen list; at most twelve are shown. */
 export function searchResults(reply: unknown, chosen: readonly ChannelPerson[]): ChannelPerson[] {
-  const rows = Array.isArray(reply) ? reply.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null) : [];
+  const rows = recordsOf(reply);
   return rows.slice(0, RESULT_LIMIT).map((row) => {
     const uid = textOf(row.UID);
     const match = chosen.find((person) => person.UID === uid);

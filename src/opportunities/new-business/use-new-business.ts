@@ -1,3 +1,4 @@
+import { textOf } from '../../kit/records/values';
 import { reactive } from 'vue';
 import { App } from '../../kit/bridge/app';
 import { getQueryParam, getRawQueryParam } from '../../kit/query';
@@ -370,11 +371,11 @@ export function useNewBusiness() {
   function installGlobals(): void {
     window.saveInfo = () => App.call('nativeGoBack', '1');
     window.selectRoleTypeCB = (chosen) => {
-      const role = roleByText(state.view.assRoleSelArrModel, String(chosen ?? ''));
+      const role = roleByText(state.view.assRoleSelArrModel, textOf(chosen));
       if (role) chooseRole(state, role);
     };
     window.selectChannelSourceCB = (chosen) => {
-      const entry = channelByText(state.record.channelDataArr ?? [], String(chosen ?? ''));
+      const entry = channelByText(state.record.channelDataArr ?? [], textOf(chosen));
       if (entry) chooseChannel(state, entry);
     };
   }

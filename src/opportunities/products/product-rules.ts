@@ -1,3 +1,4 @@
+import { textOf } from '../../kit/records/values';
 import { readTextRows, type NewBusinessData, type ProductRow } from '../records/new-business-data';
 import { splitIds } from '../new-business/attribution/attribution-rules';
 
@@ -39,13 +40,13 @@ export const hasCachedProducts = (record: NewBusinessData): boolean =>
 export function productGroups(record: NewBusinessData): { equity: ProductRow[]; debt: ProductRow[] } {
   if (!record.investmentBankArr || !record.industrialFundArr) return { equity: [], debt: [] };
   const all = [...record.investmentBankArr, ...record.industrialFundArr];
-  const isDebt = (row: ProductRow) => DEBT_PRODUCTS.includes(String(row.PRODUCTNAME ?? ''));
+  const isDebt = (row: ProductRow) => DEBT_PRODUCTS.includes(textOf(row.PRODUCTNAME));
   return { equity: all.filter((row) => !isDebt(row)), debt: all.filter(isDebt) };
 }
 
 /** The record with a product chosen. */
 export function withProduct(record: NewBusinessData, row: ProductRow): NewBusinessData {
-  return { ...record, productSelectObj: row, prodName: String(row.PRODUCTNAME ?? ''), prodId: String(row.PRODUCTID ?? '') };
+  return { ...record, productSelectObj: row, prodName: textOf(row.PRODUCTNAME), prodId: textOf(row.PRODUCTID) };
 }
 
 export const opensClassification = (productId: string): boolean => CLASSIFIED_PRODUCT_IDS.includes(productId);
@@ -63,10 +64,6 @@ export interface Category {
   val: string;
   rowId: string;
   product_category_two: CategoryOption[];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function readOptions(value: unknown): CategoryOption[] {
@@ -115,14 +112,14 @@ export function storedChoice(categories: readonly Category[], record: NewBusines
 /** Confirm: the category, the bond types in list order and the raise way written into the record. */
 export function withCategory(record: NewBusinessData, product: ProductRow, categories: readonly Category[], choice: CategoryChoice): NewBusinessData {
   const category = categories.find((entry) => entry.rowId === choice.categoryId);
-  const productId = String(product.PRODUCTID ?? '');
+  const productId = textOf(product.PRODUCTID);
   if (!productId || !category) return record;
   const types = bondTypes(category).filter((option) => choice.bondTypeIds.includes(option.rowId));
   const raise = raiseWays(category).find((option) => option.rowId === choice.raiseWayId);
   const shown = category.val === '' ? '' : [category.val, ...types.map((option) => option.val), ...(raise ? [raise.val] : [])].join(';');
   return {
     ...record,
-    prodName: String(product.PRODUCTNAME ?? ''),
+    prodName: textOf(product.PRODUCTNAME),
     prodId: productId,
     productNameValue: category.val,
     proCateOne: category.rowId,

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../kit/records/values';
 import { common } from '../../kit/common';
 
 /** The opportunity form's record, shared with its pickers through local storage. */
@@ -191,10 +192,6 @@ export function freshNewBusinessData(): NewBusinessData {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const FLAG_FIELDS = ['isCache', 'canEdit', 'isSavedBusFlag', 'isShowSecretBtn', 'isHiddenBtn', 'isAssumeRole', 'isChannelRecommendation', 'isCacheProduct'] as const;
 
 const LIST_FIELDS = [
@@ -216,18 +213,12 @@ const ROW_TEXT_FIELDS: Partial<Record<(typeof LIST_FIELDS)[number], readonly str
   channelDataArr: ['NAME', 'DESC_TEXT'],
 };
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** An organisation node with text fields, or nothing when it has no id. */
 export function readOrgNode(value: unknown): OrgNode | undefined {
   if (!isRecord(value)) return undefined;
-  const orgId = textOf(value.orgId);
+  const orgId = textOf(value.orgId, undefined);
   if (orgId === undefined) return undefined;
-  const node: OrgNode = { orgId, orgName: textOf(value.orgName) ?? '', orgLv: textOf(value.orgLv) ?? '' };
+  const node: OrgNode = { orgId, orgName: textOf(value.orgName), orgLv: textOf(value.orgLv) };
   if (Array.isArray(value.subOrgList)) node.subOrgList = readOrgTree(value.subOrgList);
   if (value.isSelected === 'Y' || value.isSelected === 'N') node.isSelected = value.isSelected;
   return node;
@@ -242,7 +233,7 @@ function readRow(value: unknown, textFields: readonly string[] | undefined): Rec
   if (!isRecord(value)) return undefined;
   const row: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
-    const text = textOf(field);
+    const text = textOf(field, undefined);
     if (text !== undefined) row[name] = text;
     else if (!textFields?.includes(name) && (typeof field === 'boolean' || isRecord(field) || Array.isArray(field))) row[name] = field;
   }
@@ -264,7 +255,7 @@ function readList(name: (typeof LIST_FIELDS)[number], value: unknown): unknown[]
  */
 export function readNewBusinessRecord(value: unknown): NewBusinessData | null {
   if (!isRecord(value)) return null;
-  const record: NewBusinessData = { pageType: textOf(value.pageType) ?? 'creatBusiness' };
+  const record: NewBusinessData = { pageType: textOf(value.pageType, 'creatBusiness') };
   for (const [name, field] of Object.entries(value)) {
     if (name === 'pageType') continue;
     if ((FLAG_FIELDS as readonly string[]).includes(name)) {
@@ -276,7 +267,7 @@ export function readNewBusinessRecord(value: unknown): NewBusinessData | null {
       const row = readRow(field, ['PRODUCTID', 'PRODUCTNAME']);
       if (row) record.productSelectObj = row;
     } else {
-      const text = textOf(field);
+      const text = textOf(field, undefined);
       if (text !== undefined) record[name] = text;
     }
   }
@@ -301,7 +292,7 @@ export function clearNewBusinessData(): void {
 
 /** A person text as the joined lists carry it: blank or absent becomes " ; ". */
 export function personText(value: unknown): string {
-  const text = textOf(value);
+  const text = textOf(value, undefined);
   return text === undefined || text.trim() === '' ? ' ; ' : text;
 }
 
@@ -319,7 +310,7 @@ export function readTextRows<F extends string>(value: unknown, fields: readonly 
 /** A reply field as text, or "" when it is no text. */
 export function replyText(body: unknown, name: string): string {
   if (!isRecord(body)) return '';
-  return textOf(body[name]) ?? '';
+  return textOf(body[name]);
 }
 
 /** A reply field that is a record, or undefined. */

@@ -1,8 +1,8 @@
+import { isRecord, numberOf, textOf, valueAt } from '../../kit/records/values';
 import { getQueryParam } from '../../kit/query';
 import { IMAGE_DATA } from '../../kit/markup/safe-markup';
 import type { ArticleAttachment, ProjectAttachment } from '../records/attachment-lists';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The entry at the query's `id`; null when the index is no whole number in range (the viewer shows its empty state). */
 export function entryAt<T>(list: readonly T[], search: string): T | null {
@@ -17,14 +17,14 @@ export const ARTICLE_ATTACHMENT_PATH = 'do/app/witstorage/showAttachment.do';
 export const stepOf = (page: number) => (page === 1 ? '01' : '03');
 
 /** A `PATHID` that is absent or "null" names no path. */
-const pathIdOf = (value: unknown) => (text(value) === 'null' ? '' : text(value));
+const pathIdOf = (value: unknown) => (textOf(value) === 'null' ? '' : textOf(value));
 
 export function projectPageBody(entry: ProjectAttachment, page: number) {
-  return { pathId: pathIdOf(entry.PATHID), realName: text(entry.REALNAME), attachmentId: text(entry.ATTACHMENTID), step: stepOf(page), pagination: page };
+  return { pathId: pathIdOf(entry.PATHID), realName: textOf(entry.REALNAME), attachmentId: textOf(entry.ATTACHMENTID), step: stepOf(page), pagination: page };
 }
 
 export function articlePageBody(entry: ArticleAttachment, page: number) {
-  return { articleId: text(entry.articleId), pathId: pathIdOf(entry.pathId), realName: text(entry.realName), attachmentId: text(entry.attachmentId), step: stepOf(page), pagination: page };
+  return { articleId: textOf(entry.articleId), pathId: pathIdOf(entry.pathId), realName: textOf(entry.realName), attachmentId: textOf(entry.attachmentId), step: stepOf(page), pagination: page };
 }
 
 /** A rendered page: its picture as a source, and the document's page count. */
@@ -35,12 +35,12 @@ export interface RenderedPage {
 
 /** The page of a reply; null when the reply has no `body` or its picture is no base64 data. */
 export function readRenderedPage(resultBody: unknown): RenderedPage | null {
-  const body = typeof resultBody === 'object' && resultBody !== null ? (resultBody as { body?: unknown }).body : undefined;
-  if (typeof body !== 'object' || body === null) return null;
-  const { imageData, pageNumber } = body as { imageData?: unknown; pageNumber?: unknown };
-  const source = `data:image/jpeg;base64,${text(imageData)}`;
+  const body = valueAt(resultBody, 'body');
+  if (!isRecord(body)) return null;
+  const { imageData, pageNumber } = body;
+  const source = `data:image/jpeg;base64,${textOf(imageData)}`;
   if (!IMAGE_DATA.test(source)) return null;
-  const total = Number(pageNumber);
+  const total = numberOf(pageNumber);
   return { source, pageNumber: Number.isInteger(total) && total > 0 ? total : null };
 }
 

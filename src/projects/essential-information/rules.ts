@@ -1,7 +1,7 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
 import type { ProjectAttachment } from '../records/attachment-lists';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface Indicator {
   NAME?: string;
@@ -12,7 +12,7 @@ export const INFO_PATH = 'do/app/project/queryProjectsInfo.do';
 
 /** The request of the project in `projectListDatas`; a missing stage or step asks for the first. */
 export function infoBody(record: { projectId: string; currentStage: unknown; currentInd: unknown }) {
-  return { optyId: record.projectId, stgId: text(record.currentStage) || 'BusinessJudgement', indId: text(record.currentInd) || '1' };
+  return { optyId: record.projectId, stgId: textOf(record.currentStage) || 'BusinessJudgement', indId: textOf(record.currentInd) || '1' };
 }
 
 /** One labelled field of a section, filled from the indicator with its code. */
@@ -99,8 +99,8 @@ export function placeIndicators(rows: readonly Indicator[]): PlacedIndicators {
   const marks: string[] = [];
   const byMark = new Map<string, Record<string, string>>();
   for (const row of rows) {
-    const name = text(row.NAME);
-    const value = text(row.VALUE);
+    const name = textOf(row.NAME);
+    const value = textOf(row.VALUE);
     const tranche = TRANCHE_ROWS.find((field) => name.includes(field.code));
     if (!tranche) {
       values[name] = value;
@@ -115,7 +115,7 @@ export function placeIndicators(rows: readonly Indicator[]): PlacedIndicators {
   return {
     values,
     tranches: marks.map((mark) => TRANCHE_ROWS.map((field) => byMark.get(mark)?.[field.code] ?? '')),
-    hideSecurities: rows.some((row) => text(row.VALUE).includes('|')),
+    hideSecurities: rows.some((row) => textOf(row.VALUE).includes('|')),
   };
 }
 

@@ -1,8 +1,8 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
 import type { RequestMethod } from '../../kit/request/types';
 import type { ClientManagerRecord, HandlingMode, NextPersonRecord, ResponsiblePersonBP } from '../records/picker-records';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A QK account: Latin letters followed by exactly three digits. */
 export const isQkAccount = (value: string): boolean => /^[A-Za-z]+\d{3}$/.test(value);
@@ -16,7 +16,7 @@ export interface PersonSearch {
 
 /** A search text: null for an empty or blank one (nothing happens). */
 export function readSearch(value: unknown): PersonSearch | null {
-  const typed = text(value);
+  const typed = textOf(value);
   if (typed.trim() === '') return null;
   return { kind: isQkAccount(typed) ? 'qkNum' : 'lastName', text: typed };
 }
@@ -45,7 +45,7 @@ export function voterRequest(bp: ResponsiblePersonBP, search: PersonSearch | nul
   return {
     path: NEXT_PERSON_SEARCH_PATH,
     body: { optyId: bp.projectId, role: bp.bondResp, selectedVoters: '', ...found, pageNum },
-    rows: (body) => rowsAt<Record<string, unknown>>(body, 'body', 'voterList').map((row) => ({ ...row, voterId: text(row.voterId), voterName: text(row.voterName) }) as VoterRow),
+    rows: (body) => rowsAt<Record<string, unknown>>(body, 'body', 'voterList').map((row) => ({ ...row, voterId: textOf(row.voterId), voterName: textOf(row.voterName) }) as VoterRow),
   };
 }
 
@@ -53,7 +53,7 @@ export function chosenFromRecord(record: NextPersonRecord): ChosenPerson[] {
   return record.addRoleListArr.map((id, i) => ({ id, name: record.nameArr[i] ?? '', account: record.empLogin[i] ?? '', org: '' }));
 }
 
-export const chosenFromRow = (row: VoterRow): ChosenPerson => ({ id: row.voterId, name: row.voterName, account: text(row.empLogin), org: text(row.orgName) });
+export const chosenFromRow = (row: VoterRow): ChosenPerson => ({ id: row.voterId, name: row.voterName, account: textOf(row.empLogin), org: textOf(row.orgName) });
 
 /** A tap on a listed person: out of the chosen view when in it, else appended. */
 export function toggle(chosen: readonly ChosenPerson[], person: ChosenPerson): ChosenPerson[] {
@@ -88,11 +88,11 @@ export function clientManagerBody(search: PersonSearch) {
 
 export function readPositions(resultBody: unknown): PositionRow[] {
   return rowsAt<Record<string, unknown>>(resultBody, 'body', 'positionList').map((row) => ({
-    id: text(row.id),
-    empId: text(row.empId),
-    empName: text(row.empName),
-    empLogin: text(row.empLogin),
-    deptName: text(row.deptName),
+    id: textOf(row.id),
+    empId: textOf(row.empId),
+    empName: textOf(row.empName),
+    empLogin: textOf(row.empLogin),
+    deptName: textOf(row.deptName),
   }));
 }
 

@@ -1,7 +1,8 @@
+import { isRecord, textOf } from '../../kit/records/values';
+import { getQueryText } from '../../kit/query/query-param';
 import { decisionPageFor } from '../../approvals/two-role-decision';
 import type { ProcessingProjectData } from '../../approvals/processing-project';
 import { rowsAt } from '../../kit/buffered-list';
-import { queryText } from '../../customers/records/customer-pages';
 import { PROJECT_PAGES } from '../records/project-pages';
 import type { FlowEntry, ProjectListDatas, StageEntry, TimeLabel } from '../records/project-list-datas';
 
@@ -9,20 +10,11 @@ export type { StageEntry };
 
 type Scalar = string | number;
 
-/** Values that may come as a number or its text compare as text: 2 and "2" alike. */
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-const present = (value: unknown): boolean => (asText(value) ?? '') !== '';
+const present = (value: unknown): boolean => textOf(value) !== '';
 
 function sameText(a: unknown, b: unknown): boolean {
-  const left = asText(a);
-  return left !== undefined && left === asText(b);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  const left = textOf(a, undefined);
+  return left !== undefined && left === textOf(b, undefined);
 }
 
 // ---- query and back target ----
@@ -34,7 +26,7 @@ export interface DetailQuery {
 
 /** `operType` and `stageId` of the to-do list and `pageSource` are accepted without effect. */
 export function readDetailQuery(search: string): DetailQuery {
-  return { projectId: queryText('projectId', search), backPageType: queryText('backPageType', search) };
+  return { projectId: getQueryText('projectId', search), backPageType: getQueryText('backPageType', search) };
 }
 
 /** After an opportunity became a project the native back leads to the own list; else to the previous page. */
@@ -89,10 +81,10 @@ export interface CategoryTags {
  */
 export function categoryTags(detail: Pick<OpptyDetail, 'proCateOneVal' | 'proCateTwoLeftList'>): CategoryTags {
   const entries = Array.isArray(detail.proCateTwoLeftList) ? detail.proCateTwoLeftList.map((entry) => (isRecord(entry) ? entry.proCateTwoLeftVal : undefined)) : [];
-  const named = entries.filter(present).map((value) => asText(value)!);
+  const named = entries.filter(present).map((value) => textOf(value));
   const anyUnnamed = named.length < entries.length;
   return {
-    first: named.length === 0 && present(detail.proCateOneVal) ? asText(detail.proCateOneVal)! : null,
+    first: named.length === 0 && present(detail.proCateOneVal) ? textOf(detail.proCateOneVal) : null,
     second: anyUnnamed ? [] : named,
   };
 }
@@ -154,7 +146,7 @@ export interface StageGroup {
 }
 
 function stageTitle(counter: number, name: unknown): string {
-  return `${String(counter).padStart(2, '0')}/${asText(name) ?? ''}`;
+  return `${String(counter).padStart(2, '0')}/${textOf(name)}`;
 }
 
 /**
@@ -167,7 +159,7 @@ export function groupStages(detail: OpptyDetail): StageGroup[] {
   let reached = false;
   for (const raw of detail.optyStgList) {
     const entry: FlowEntry = { ...raw, time: timeLabel(raw.currTime, raw.oprTime), currName: detail.currentStage, isOperate };
-    const code = asText(raw.stgName) ?? '';
+    const code = textOf(raw.stgName);
     const last = groups[groups.length - 1];
     if (!last || last.code !== code) {
       groups.push({ code, title: stageTitle(groups.length + 1, raw.stgNameVal), entries: reached ? [] : [entry] });
@@ -206,7 +198,7 @@ export function projectListDatas(projectId: string, detail: OpptyDetail, groups:
     partNum: detail.partNum,
     currentInd: detail.currentInd,
     currentStage: detail.currentStage,
-    skipUrl: hasForm(detail) ? asText(detail.skipUrl) : undefined,
+    skipUrl: hasForm(detail) ? textOf(detail.skipUrl, undefined) : undefined,
     currentList: group.entries,
     stgNameVal: group.title,
   };
@@ -231,9 +223,9 @@ export function readHandling(resultBody: unknown): Handling {
   const oper = isRecord(resultBody) && isRecord(resultBody.curOperInd) ? resultBody.curOperInd : undefined;
   return {
     prodId: rows.at(-1)?.prodId as Scalar | undefined,
-    pending: todo && { manaUser: asText(todo.manaUser) ?? '', loginId: asText(todo.loginId) ?? '' },
-    operType: oper ? asText(oper.operType) : undefined,
-    operationBtn: (oper && asText(oper.operationBtn)) ?? '',
+    pending: todo && { manaUser: textOf(todo.manaUser), loginId: textOf(todo.loginId) },
+    operType: oper ? textOf(oper.operType, undefined) : undefined,
+    operationBtn: (oper && textOf(oper.operationBtn, undefined)) ?? '',
   };
 }
 

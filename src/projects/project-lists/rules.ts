@@ -1,6 +1,7 @@
+import { textOf } from '../../kit/records/values';
+import { getQueryText, percentDecode } from '../../kit/query/query-param';
 import { rowsAt, type PageRequest } from '../../kit/buffered-list';
 import type { UsageRecord } from '../../kit/statistics/report-usage';
-import { percentDecode, queryText } from '../../customers/records/customer-pages';
 import { PROJECT_PAGES } from '../records/project-pages';
 import { isOpportunity, type ProjectRow } from '../records/project-row';
 
@@ -20,7 +21,7 @@ export interface ProjectListQuery {
 }
 
 export function readProjectListQuery(search: string): ProjectListQuery {
-  const read = (name: string) => queryText(name, search);
+  const read = (name: string) => getQueryText(name, search);
   return {
     qkId: read('qkId'),
     orgId: read('orgId'),
@@ -96,7 +97,7 @@ export interface PageTarget {
 
 /** The page a tapped row opens outside picker mode. */
 export function rowTarget(kind: ProjectListKind, row: ProjectRow): PageTarget {
-  const id = String(row.optyId ?? '');
+  const id = textOf(row.optyId);
   if (!isOpportunity(row)) return { path: PROJECT_PAGES.detail, query: { projectId: id } };
   if (kind === 'own') return { path: PROJECT_PAGES.newBusiness, query: { projectId: id, pageType: 'businessDetail' } };
   return { path: PROJECT_PAGES.businessDetails, query: { optyId: id } };

@@ -1,3 +1,5 @@
+import { readRecord } from '../../kit/records/json-record';
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
 import { get } from '../../kit/common/storage';
 import type { FlowEntry, ProjectListDatas } from '../records/project-list-datas';
@@ -6,7 +8,6 @@ import type { HandlingMode, NextPersonRecord } from '../records/picker-records';
 
 type Scalar = string | number;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The project being worked, as project detail management stored it; fields the page does not find read as "". */
 export interface OperationProject {
@@ -24,20 +25,20 @@ export interface OperationProject {
 }
 
 export function readOperationProject(stored: unknown = get(PROJECT_LIST_DATAS_KEY)): OperationProject {
-  const r = (typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {}) as Partial<Record<keyof ProjectListDatas, unknown>>;
-  const scalar = (value: unknown): Scalar => (typeof value === 'number' ? value : text(value));
+  const r: Partial<Record<keyof ProjectListDatas, unknown>> = readRecord(stored);
+  const scalar = (value: unknown): Scalar => (typeof value === 'number' ? value : textOf(value));
   return {
-    projectId: text(r.projectId),
-    projectName: text(r.projectName),
-    projectCode: text(r.projectCode),
-    custorm: text(r.custorm),
-    productName: text(r.productName),
+    projectId: textOf(r.projectId),
+    projectName: textOf(r.projectName),
+    projectCode: textOf(r.projectCode),
+    custorm: textOf(r.custorm),
+    productName: textOf(r.productName),
     partId: scalar(r.partId),
     currentStage: scalar(r.currentStage),
     currentInd: scalar(r.currentInd),
     currentList: rowsAt<FlowEntry>(r, 'currentList'),
-    skipUrl: text(r.skipUrl),
-    stgNameVal: text(r.stgNameVal),
+    skipUrl: textOf(r.skipUrl),
+    stgNameVal: textOf(r.stgNameVal),
   };
 }
 
@@ -70,11 +71,11 @@ const DOTS = { 当天: 'today', 昨天: 'yesterday', 前天: 'day-before' } as c
 
 export function historyRows(entries: readonly FlowEntry[]): HistoryRow[] {
   return entries.map((entry, i) => {
-    const person = text(entry.oprPerson);
-    const desc = text(entry.oprDesc);
+    const person = textOf(entry.oprPerson);
+    const desc = textOf(entry.oprDesc);
     if (i === entries.length - 1) return { label: '当前', dot: 'now', person, desc };
     const relative = entry.time && entry.oprTime ? entry.time : undefined;
-    return { label: relative ?? text(entry.oprTime), dot: relative ? DOTS[relative] : 'none', person, desc };
+    return { label: relative ?? textOf(entry.oprTime), dot: relative ? DOTS[relative] : 'none', person, desc };
   });
 }
 
@@ -97,10 +98,10 @@ export interface InitialPerson {
 
 export function readInitialPersons(resultBody: unknown): InitialPerson[] {
   return rowsAt<Record<string, unknown>>(resultBody, 'body', 'queryNextIndexPerList').map((row) => ({
-    id: text(row.prEmpId),
-    name: text(row.lastName),
-    account: text(row.prEmpQK),
-    mode: text(row.operationType),
+    id: textOf(row.prEmpId),
+    name: textOf(row.lastName),
+    account: textOf(row.prEmpQK),
+    mode: textOf(row.operationType),
   }));
 }
 

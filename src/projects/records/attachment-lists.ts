@@ -1,3 +1,4 @@
+import { recordsOf } from '../../kit/records/values';
 import { get, set } from '../../kit/common/storage';
 
 /** A project attachment row as the basic information page received it. */
@@ -23,8 +24,7 @@ export const WIT_DETAILS_KEY = 'witDetailsList';
 
 /** The list stored under a key: [] when absent or not a list; entries that are no records are dropped. */
 function readList<T>(key: string): T[] {
-  const value = get(key);
-  return Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) as T[]) : [];
+  return recordsOf(get(key)) as T[];
 }
 
 export const projectAttachments = {

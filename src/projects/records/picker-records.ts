@@ -1,3 +1,5 @@
+import { readRecord } from '../../kit/records/json-record';
+import { listOf, textOf } from '../../kit/records/values';
 import { get, set } from '../../kit/common/storage';
 
 /** Handling mode of the next responsible persons: together (协同) or side by side (并行). */
@@ -37,23 +39,11 @@ export const NEXT_PERSON_KEY = 'chooseNextResponsiblePerson';
 export const CLIENT_MANAGER_KEY = 'chooseClientManager';
 export const RESPONSIBLE_BP_KEY = 'responsiblePersonBP';
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((v) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')) : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function recordOf(value: unknown): Record<string, unknown> {
-  if (typeof value === 'string') {
-    try {
-      return recordOf(JSON.parse(value));
-    } catch {
-      return {};
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+const texts = (value: unknown): string[] => listOf(value).map((v) => textOf(v));
 
 /** A next-person record from storage or a hand-back (JSON text or record); lists of unequal length are cut to the ids'. */
 export function readNextPersons(value: unknown): NextPersonRecord {
-  const r = recordOf(value);
+  const r = readRecord(value);
   const ids = texts(r.addRoleListArr);
   const pad = (list: string[]) => ids.map((_, i) => list[i] ?? '');
   const mode = r.operationList === 'PARALLEL' || r.operationList === 'COLLABORATIVE' ? r.operationList : undefined;
@@ -61,13 +51,13 @@ export function readNextPersons(value: unknown): NextPersonRecord {
 }
 
 export function readClientManager(value: unknown): ClientManagerRecord {
-  const r = recordOf(value);
-  return { type: 1, id: text(r.id), empName: text(r.empName), empId: text(r.empId), qkId: text(r.qkId) };
+  const r = readRecord(value);
+  return { type: 1, id: textOf(r.id), empName: textOf(r.empName), empId: textOf(r.empId), qkId: textOf(r.qkId) };
 }
 
 /** The `type` of a hand-back, compared as number or text: 0 next persons, 1 client manager B. */
 export function handBackType(value: unknown): 0 | 1 | null {
-  const type = text(recordOf(value).type);
+  const type = textOf(readRecord(value).type);
   return type === '0' ? 0 : type === '1' ? 1 : null;
 }
 
@@ -78,8 +68,8 @@ export const nextPersonStore = {
 };
 
 export function readResponsibleBP(): ResponsiblePersonBP {
-  const r = recordOf(get(RESPONSIBLE_BP_KEY));
-  return { bondResp: text(r.bondResp), projectId: text(r.projectId) };
+  const r = readRecord(get(RESPONSIBLE_BP_KEY));
+  return { bondResp: textOf(r.bondResp), projectId: textOf(r.projectId) };
 }
 
 export function writeResponsibleBP(record: ResponsiblePersonBP): void {

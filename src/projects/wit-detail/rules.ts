@@ -1,9 +1,9 @@
+import { textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
 import { isImageSource } from '../../kit/markup/safe-markup';
 import { flowRequest } from '../../kit/request/flow-request';
 import type { ArticleAttachment } from '../records/attachment-lists';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export const ARTICLE_PATH = 'do/app/witstorage/showText.do';
 export const INLINE_IMAGE_OPERATION = 'QUERY_COMMON_NOSENSEFILE';
@@ -21,16 +21,16 @@ export function readArticle(resultBody: unknown): Article | null {
   const [first] = rowsAt<Record<string, unknown>>(resultBody, 'body', 'questThinktankList');
   if (!first) return null;
   return {
-    title: text(first.title),
-    author: text(first.author),
-    publishTiming: text(first.publishTiming),
-    content: text(first.content),
+    title: textOf(first.title),
+    author: textOf(first.author),
+    publishTiming: textOf(first.publishTiming),
+    content: textOf(first.content),
     attachments: rowsAt<Record<string, unknown>>(first, 'listAttachment').map((row) => ({
-      articleId: text(row.articleId),
-      attachmentId: text(row.attachmentId),
-      pathId: text(row.pathId),
-      realName: text(row.realName),
-      path: text(row.zelmo_url),
+      articleId: textOf(row.articleId),
+      attachmentId: textOf(row.attachmentId),
+      pathId: textOf(row.pathId),
+      realName: textOf(row.realName),
+      path: textOf(row.zelmo_url),
     })),
   };
 }
@@ -54,7 +54,7 @@ export const inlineImageRequest = (path: string) => flowRequest(INLINE_IMAGE_OPE
 
 /** The picture a reply hands back, when it is one an image may show. */
 export function inlineImageOf(resultBody: unknown): string | null {
-  const image = typeof resultBody === 'object' && resultBody !== null ? text((resultBody as { image?: unknown }).image) : '';
+  const image = typeof resultBody === 'object' && resultBody !== null ? textOf((resultBody as { image?: unknown }).image) : '';
   return image !== '' && isImageSource(image) ? image : null;
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  isSuccess,
   isValidEmail,
   loginRequest,
   loginStorage,
@@ -73,14 +72,5 @@ describe('feedback', () => {
     expect(Object.keys(suggestRequest('x', '', { telPhone: '138' }))).toEqual(['suggestContent', 'suggestEmail', 'telPhone', 'problemType']);
     expect(suggestRequest('x', '', { telPhone: '138' }).telPhone).toBe('138');
     expect(JSON.parse(JSON.stringify(suggestRequest('', '', undefined)))).toEqual({ suggestContent: '', suggestEmail: '', problemType: 'text' });
-  });
-
-  it.each([
-    [{ resultCode: '000' }, true],
-    [{ resultCode: '001' }, false],
-    [{ message: 'Failed to fetch' }, false],
-    [undefined, false],
-  ])('%j counts as done: %s', (reply, done) => {
-    expect(isSuccess(reply)).toBe(done);
   });
 });

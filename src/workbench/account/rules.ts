@@ -88,7 +88,3 @@ export function suggestRequest(content: string, email: string, user: { telPhone?
   return { suggestContent: content, suggestEmail: email, telPhone: user?.telPhone, problemType: 'text' };
 }
 
-/** Web mode hands every outcome to the screen: only a "000" reply counts as done. */
-export function isSuccess(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && String((reply as { resultCode?: unknown }).resultCode) === '000';
-}

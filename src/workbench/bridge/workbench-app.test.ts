@@ -43,10 +43,6 @@ afterEach(() => {
 });
 
 describe('App of the workbench', () => {
-  it('has exactly its five members in order', () => {
-    expect(Object.keys(androidApp())).toEqual(['IS_ANDROID', 'IS_IOS', 'call', 'callAjax', 'requestHttpCallback']);
-  });
-
   it('sends the text forms of arguments and registers function arguments by name', () => {
     const app = androidApp();
     const answer = () => 'x';

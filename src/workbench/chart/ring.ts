@@ -14,7 +14,6 @@ export interface CountItem {
 
 export const RING_CENTRE_LABEL = '项目数';
 const RADIUS = ['30%', '45%'];
-const CENTRE = ['50%', '50%'];
 
 /** A ring with its items in front and, behind it, one ring that carries the total as its centre label. */
 export function ring(title: string, items: readonly CountItem[]): RingOption {
@@ -31,46 +30,64 @@ export function ring(title: string, items: readonly CountItem[]): RingOption {
     tooltip: { trigger: 'item', formatter: '{b} : {c} ({d}%)', confine: true },
     legend: { show: false, data: legendNames },
     color: color.normal,
-    series: [
-      {
-        type: 'pie',
-        zlevel: 1,
-        radius: RADIUS,
-        center: CENTRE,
-        data: items.map((item) => ({ name: item.name, value: item.value })),
-        itemStyle: { borderWidth: 0 },
-        label: { show: false },
-        labelLine: { show: false },
+    series: ringSeries(RADIUS, items, {
+      name: RING_CENTRE_LABEL,
+      value: sum,
+      colour: '#175d8e',
+      formatter: `{total|${sum}}\n{name|${RING_CENTRE_LABEL}}`,
+      rich: {
+        total: { fontSize: 18, fontWeight: 600, color: '#00a4f2', lineHeight: 24 },
+        name: { fontSize: 12, fontWeight: 400, color: '#fff' },
       },
-      {
-        type: 'pie',
-        zlevel: 0,
-        radius: RADIUS,
-        center: CENTRE,
-        silent: false,
-        emphasis: { scale: false, itemStyle: { color: '#175d8e' } },
-        data: [
-          {
-            name: RING_CENTRE_LABEL,
-            value: sum,
-            itemStyle: { color: '#175d8e' },
-            label: {
-              show: true,
-              position: 'center',
-              formatter: `{total|${sum}}\n{name|${RING_CENTRE_LABEL}}`,
-              fontSize: 14,
-              color: '#fff',
-              rich: {
-                total: { fontSize: 18, fontWeight: 600, color: '#00a4f2', lineHeight: 24 },
-                name: { fontSize: 12, fontWeight: 400, color: '#fff' },
-              },
-            },
-          },
-        ],
-        labelLine: { show: false },
-      },
-    ],
+      silent: false,
+    }),
   };
+}
+
+/** The one ring behind the items that carries a total as its centre label. */
+export interface RingCentre {
+  name: string;
+  value: number;
+  colour: string;
+  /** The label's text, in the rich-text styles of `rich`. */
+  formatter: string;
+  rich: Record<string, { fontSize: number; fontWeight: number; color: string; lineHeight?: number }>;
+  silent?: boolean;
+}
+
+const CENTRE = ['50%', '50%'];
+
+/** The two series of a ring: the items in front, unlabelled, and the centre ring behind them. */
+export function ringSeries(radius: string[], items: ReadonlyArray<{ name: string; value: number }>, centre: RingCentre): PieSeriesOption[] {
+  return [
+    {
+      type: 'pie',
+      zlevel: 1,
+      radius,
+      center: CENTRE,
+      data: items.map((item) => ({ name: item.name, value: item.value })),
+      itemStyle: { borderWidth: 0 },
+      label: { show: false },
+      labelLine: { show: false },
+    },
+    {
+      type: 'pie',
+      zlevel: 0,
+      radius,
+      center: CENTRE,
+      ...(centre.silent === undefined ? {} : { silent: centre.silent }),
+      emphasis: { scale: false, itemStyle: { color: centre.colour } },
+      data: [
+        {
+          name: centre.name,
+          value: centre.value,
+          itemStyle: { color: centre.colour },
+          label: { show: true, position: 'center', formatter: centre.formatter, fontSize: 14, color: '#fff', rich: centre.rich },
+        },
+      ],
+      labelLine: { show: false },
+    },
+  ];
 }
 
 /** Legend colours: item i takes colour i of `all`. */

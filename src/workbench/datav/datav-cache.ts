@@ -1,5 +1,6 @@
-import type { JsonStorage } from '../util/storage';
-import { isRecord, recordList } from './reply-shape';
+import { isRecord } from '../../kit/records/values';
+import type { JsonStorage } from '@/kit/storage/json-storage';
+import { recordList } from './reply-shape';
 
 /** Local-storage keys of what the dashboard last showed; they never expire. */
 export const CACHE_KEYS = {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonStorage } from '../util/storage';
+import { jsonStorage } from '@/kit/storage/json-storage';
 import { CACHE_KEYS, datavCache } from './datav-cache';
 import { datasOf, datavRequest, queryDatav } from './datav-query';
 import { selectedIndex, tabAt, tabRoute } from './frame/tabs';

@@ -1,3 +1,4 @@
+import { successBody } from '@/kit/records/reply';
 import { COMMON_FLOW_PATH, flowRequest } from '@/kit/request/flow-request';
 import type { FlowRequest } from '@/kit/request/types';
 import type { RequestOutcome, WorkbenchHttp } from '../http/http';
@@ -24,9 +25,7 @@ export function datavRequest<U extends DatavUrl>(datavUrl: U, fields: DatavQueri
 
 /** `resultBody.datas` of a successful reply; undefined for a refusal, a failure or a reply without it. */
 export function datasOf(outcome: RequestOutcome | undefined): unknown {
-  if (!outcome || String(outcome.resultCode) !== '000') return undefined;
-  const body = outcome.resultBody as { datas?: unknown } | null | undefined;
-  return body?.datas ?? undefined;
+  return successBody(outcome)?.datas ?? undefined;
 }
 
 /**

@@ -16,7 +16,7 @@ interface Asked {
 const asked: Asked[] = [];
 vi.mock('./datav-source', async () => {
   const { datavCache } = await import('./datav-cache');
-  const { jsonStorage } = await import('../util/storage');
+  const { jsonStorage } = await import('@/kit/storage/json-storage');
   return {
     cache: datavCache(jsonStorage(() => window.localStorage)),
     query: (datavUrl: DatavUrl, fields: unknown) =>

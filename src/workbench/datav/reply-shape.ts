@@ -1,10 +1,6 @@
 /** Readers of reply shapes: what is not the expected shape reads as absent, so it changes nothing. */
 
-export type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/kit/records/values';
 
 /** The records of a list; undefined when it is not a list. Entries that are not records are left out. */
 export function recordList<T>(value: unknown): T[] | undefined {

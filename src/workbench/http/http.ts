@@ -1,3 +1,5 @@
+import { resultCodeOf } from '@/kit/records/reply';
+import { isRecord } from '@/kit/records/values';
 import type { ServerReply } from '@/kit/request/types';
 import type { WorkbenchApp, WorkbenchSend } from '../bridge/workbench-app';
 import { ENV_KEY, MODE_KEY, currentBase, fullAddress, isWebMode, type EnvironmentTable } from '../env/environments';
@@ -34,13 +36,8 @@ export const SIGNED_OUT_CODE = '100';
 /** A JSON reply that is no record (null, a number, a text) is no server reply: the screen gets a failure description. */
 export const NOT_A_REPLY = 'Reply is not a server reply';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isSignedOut(reply: unknown): boolean {
-  const code = (reply as { resultCode?: unknown } | null)?.resultCode;
-  return code !== undefined && code !== null && String(code) === SIGNED_OUT_CODE;
+  return resultCodeOf(reply) === SIGNED_OUT_CODE;
 }
 
 export function createHttp(deps: HttpDependencies): WorkbenchHttp {

@@ -1,32 +1,34 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import Top from '../layout/Top.vue';
+import { updateTitle } from '../members';
 import { numberText, useAppStore } from './app-store';
-import { useDatavStore } from './datav-store';
-import { useUserStore } from './user-store';
 
 beforeEach(() => setActivePinia(createPinia()));
 
-describe('central store', () => {
-  it('starts from the initial values', () => {
-    expect(useAppStore().$state).toEqual({ loading: false, showBack: true, title: '', number: '' });
-    expect(useUserStore().$state).toEqual({ token: '', info: '' });
-    expect(useDatavStore().$state).toEqual({ projects: [], kpi_list: [], kpi_forms: [] });
+describe('the header bar', () => {
+  it('shows the title a screen gives, and a back button that goes back in the history', async () => {
+    const header = mount(Top);
+    updateTitle('问题反馈');
+    await nextTick();
+    expect(header.find('.top__title').text()).toBe('问题反馈');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await header.find('.top__back').trigger('click');
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[0, ''], [-3, ''], [7, '7']])('updateNumber(%i) stores %j', (n, text) => {
+  it('drops the back button when the store says so', async () => {
+    const header = mount(Top);
+    useAppStore().updateShowBack(false);
+    await nextTick();
+    expect(header.find('.top__back').exists()).toBe(false);
+  });
+});
+
+describe('the badge number', () => {
+  it.each([[0, ''], [-3, ''], [7, '7']])('%i shows as %j', (n, text) => {
     expect(numberText(n)).toBe(text);
-    const app = useAppStore();
-    app.updateNumber(n);
-    expect(app.number).toBe(text);
-  });
-
-  it('sets one field per mutation', () => {
-    const app = useAppStore();
-    app.updateTitle('我的');
-    app.updateShowBack(false);
-    const user = useUserStore();
-    user.SET_TOKEN('t');
-    useDatavStore().SET_KPI_LIST([1]);
-    expect([app.title, app.showBack, app.loading, user.token, useDatavStore().kpi_list]).toEqual(['我的', false, false, 't', [1]]);
   });
 });

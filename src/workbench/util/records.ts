@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/records/values';
 /** Small list and record functions of `$util`. */
 
 export type Row = Record<string, unknown>;
@@ -32,7 +33,7 @@ export function classify<T extends Row>(list: readonly T[], field: string): Reco
   const groups = new Map<string, T[]>();
   for (const item of list) {
     const value = item?.[field];
-    const key = value ? String(value) : OTHER_GROUP;
+    const key = (value ? textOf(value) : '') || OTHER_GROUP;
     const group = groups.get(key);
     if (group) group.push(item);
     else groups.set(key, [item]);
@@ -74,9 +75,9 @@ export function assign<T extends Row>(target: T, source: Row, mode?: 'soft'): T 
 
 /** Replaces the first occurrence of each map key in the field's text, in the map's order. */
 export function replace<T extends Row>(record: T, field: string, map: Readonly<Record<string, string>>): T {
-  const text = record[field];
-  if (isEmpty(text)) return record;
-  let result = String(text);
+  // Only a text or a number is replaced in; anything else stays as it is.
+  let result = textOf(record[field]);
+  if (result === '') return record;
   for (const [key, value] of Object.entries(map)) result = result.replace(key, () => value);
   (record as Row)[field] = result;
   return record;

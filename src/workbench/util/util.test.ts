@@ -33,6 +33,13 @@ describe('classify and total', () => {
     expect(Object.keys($util.classify(rows, 'org'))).toEqual(['2019', '分公司', '其他']);
   });
 
+  // An object lists small whole-number keys rising by itself; keys beyond the array indexes
+  // (2^32 - 1 and up) keep the order they were added in, so only the sort puts these rising.
+  it('sorts whole numbers rising also where an object would keep them in first order', () => {
+    const rows = [{ id: '5000000000' }, { id: '分公司' }, { id: '4294967296' }, { id: '7' }];
+    expect(Object.keys($util.classify(rows, 'id'))).toEqual(['7', '4294967296', '5000000000', '分公司']);
+  });
+
   it('keeps items in list order within a group and sorts numbers rising', () => {
     const rows = [{ y: 2020, i: 1 }, { y: '总部', i: 2 }, { y: 3, i: 3 }, { y: 2020, i: 4 }, { i: 5 }, { y: 0, i: 6 }];
     const groups = $util.classify(rows, 'y');

@@ -1,6 +1,6 @@
 import { Base64 } from './base64';
 import { assign, classify, filter, join, match, promisify, replace, total, values } from './records';
-import { jsonStorage } from './storage';
+import { localJson, sessionJson } from '@/kit/storage/json-storage';
 
 /** `$util` of every workbench screen; members keep this order. */
 export const $util = {
@@ -13,8 +13,8 @@ export const $util = {
   assign,
   replace,
   base64: Base64,
-  session: jsonStorage(() => window.sessionStorage),
-  local: jsonStorage(() => window.localStorage),
+  session: sessionJson,
+  local: localJson,
   promisify,
 };
 

@@ -1,6 +1,7 @@
+import { recordOf } from '../../../src/kit/records/json-record';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_BODY_BYTES, MAX_BODY_DEPTH, MAX_DISCARDED_BYTES } from '../config';
-import { isRecord, type RequestFields } from '../services/request-fields';
+import type { RequestFields } from '../services/request-fields';
 import { sendText } from './respond';
 
 export type BodyOutcome = { kind: 'read'; text: string } | { kind: 'tooLarge' } | { kind: 'broken' };
@@ -63,12 +64,7 @@ export function jsonDepth(text: string, limit = MAX_BODY_DEPTH): number {
 export function parseJsonRecord(text: string): RequestFields | undefined {
   if (text.trim() === '') return {};
   if (jsonDepth(text) > MAX_BODY_DEPTH) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  return recordOf(text);
 }
 
 /** The body text, or undefined after answering 413 for a body too large (or dropping a broken connection). */

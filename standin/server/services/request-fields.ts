@@ -1,12 +1,10 @@
+import { isRecord, textOf } from '../../../src/kit/records/values';
 /** Fields of a service request: the JSON body of a POST, the query of a GET. */
 export type RequestFields = Record<string, unknown>;
 
 /** A field as text; numbers count in their text form, anything else as absent. */
 export function textField(fields: RequestFields, name: string): string | undefined {
-  const value = fields[name];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return textOf(fields[name], undefined);
 }
 
 /** A field that must be a non-empty text (or a number). */
@@ -15,6 +13,4 @@ export function requiredText(fields: RequestFields, name: string): string | unde
   return value === undefined || value.trim() === '' ? undefined : value;
 }
 
-export function isRecord(value: unknown): value is RequestFields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };

@@ -29,7 +29,7 @@ describe('native-side readers', () => {
   it.each([
     ['a', 'a'],
     [3, '3'],
-    [false, 'false'],
+    [false, '-'],
     [null, '-'],
     [{}, '-'],
   ])('textOf(%j) is %j', (value, text) => expect(textOf(value, '-')).toBe(text));

@@ -3,27 +3,15 @@
  * records and lists that may hold anything. None of them throws.
  */
 
-export type NativeRecord = Record<string, unknown>;
+import { recordOf } from '../../../src/kit/records/json-record';
+import { isRecord, type Fields } from '../../../src/kit/records/values';
 
-export function isRecord(value: unknown): value is NativeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, textOf } from '../../../src/kit/records/values';
+export type NativeRecord = Fields;
 
 /** The record a JSON text holds; null for anything else. */
 export function readRecord(text: string | null | undefined): NativeRecord | null {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A text field: numbers and flags as their text, anything else `fallback`. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return fallback;
+  return recordOf<NativeRecord>(text ?? '') ?? null;
 }
 
 /** The rows of a list that `readRow` can read; anything that is not a list is no rows. */

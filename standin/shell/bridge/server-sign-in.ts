@@ -1,3 +1,5 @@
+import { isSuccess } from '../../../src/kit/records/reply';
+import { recordOf } from '../../../src/kit/records/json-record';
 import type { NativeUser } from './types';
 
 /** The phone's app as the stand-in shell presents it in the user record. */
@@ -44,12 +46,7 @@ async function post(fetchFn: FetchLike, url: string, body: unknown, session?: st
   if (session) headers.appSession = session;
   const reply = await fetchFn(url, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) return undefined;
-  try {
-    const value: unknown = JSON.parse(await reply.text());
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+  return recordOf(await reply.text());
 }
 
 /**
@@ -60,7 +57,7 @@ export async function signInOnServer(serverBase: string, telPhone: string, passw
   const reply = await post(fetchFn, `${serverBase}svc/${LOGIN_PATH}`, { telPhone, password: base64(password), checkCode: '', deviceId: '' });
   if (!reply) return { ok: false, message: '登录失败：服务器没有应答' };
   const body = reply.resultBody as { sId?: unknown; userExtend?: UserExtend } | undefined;
-  if (reply.resultCode !== '000' || typeof body?.sId !== 'string' || !body.userExtend) {
+  if (!isSuccess(reply) || typeof body?.sId !== 'string' || !body.userExtend) {
     return { ok: false, message: typeof reply.resultMsg === 'string' && reply.resultMsg ? reply.resultMsg : '登录失败' };
   }
   return { ok: true, sId: body.sId, user: nativeUserOf(body.userExtend) };

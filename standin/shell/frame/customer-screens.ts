@@ -1,17 +1,11 @@
+import { readRecord } from '../bridge/read-native';
 /**
  * The native screens that the customer pages hand over to, as the stand-in plays them: the new
  * contact (typed, from a business card or from the address book), the address-book picker, the
  * history type filter and the note viewer.
  */
 
-function record(text: string | undefined): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const record = (text: string | undefined): Record<string, unknown> => readRecord(text) ?? {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,3 +1,4 @@
+import { readRecord, textOf } from '../bridge/read-native';
 /**
  * Native screens that answer the page that opened them: the stand-in shows their fields, and
  * "submit" closes the screen and calls a global of the page below with the values.
@@ -18,22 +19,14 @@ export interface NativeForm {
   args: string[];
 }
 
-function record(text: string | undefined): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const record = (text: string | undefined): Record<string, unknown> => readRecord(text) ?? {};
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The native person-customer edit: it returns the customer's id and its (new) name. */
 export function nativeForm(method: string, args: string[], currentName: string): NativeForm | null {
   const screen = record(args[0]);
   if (method === 'pushNativeViewController' && screen.nativeView === 'personCustomer' && screen.type === 'update') {
-    return { fields: [{ label: '客户名称', value: currentName }], submit: '保存', fn: 'UpdatePersonCustormCallback', args: [text(screen.customerId)] };
+    return { fields: [{ label: '客户名称', value: currentName }], submit: '保存', fn: 'UpdatePersonCustormCallback', args: [textOf(screen.customerId)] };
   }
   return null;
 }

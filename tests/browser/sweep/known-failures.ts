@@ -13,11 +13,6 @@ interface KnownFailure {
 
 const KNOWN_FAILURES: readonly KnownFailure[] = [
   {
-    fault: /Cannot convert object to primitive value/,
-    cases: ['an object without toString for every text'],
-    reason: 'reply values read with String(); the kit\'s readers of reply values, on their way, take only texts and numbers',
-  },
-  {
     fault: /a loading mark left on screen/,
     pages: ['user/videoControl'],
     reason: 'the room monitor keeps its loading block when its room request fails or is refused',

@@ -1,3 +1,4 @@
+import { numberOf, textOf } from '@/kit/records/values';
 import { parseDecimal, roundHalfUpTo, shiftPoint, toFixedText } from '@/kit/common/decimal-text';
 import type { Amount } from '../types';
 
@@ -18,10 +19,10 @@ const ZERO: AmountDisplay = { number: '0', unit: '万' };
 export function unit(value: Amount): AmountDisplay {
   const decimal = parseDecimal(value);
   if (!decimal || decimal.digits === '0') return ZERO;
-  if (Math.trunc(Number(value)) > 1000) {
+  if (Math.trunc(numberOf(value)) > 1000) {
     return { number: toFixedText(roundHalfUpTo(shiftPoint(decimal, 4), 2), 2), unit: '亿' };
   }
-  return { number: String(value), unit: '万' };
+  return { number: textOf(value), unit: '万' };
 }
 
 /** Decimals of a value's text, so that a sum can be given to the parts' precision. */
@@ -35,6 +36,6 @@ function scaleOf(value: Amount): number {
  */
 export function sumAmounts(values: readonly Amount[]): number | undefined {
   if (values.some((value) => parseDecimal(value) === undefined)) return undefined;
-  const sum = values.reduce<number>((total, value) => total + Number(value), 0);
+  const sum = values.reduce<number>((total, value) => total + numberOf(value), 0);
   return Number(sum.toFixed(Math.min(20, Math.max(0, ...values.map(scaleOf)))));
 }

@@ -1,3 +1,4 @@
+import { numberOf, textOf } from '@/kit/records/values';
 import type { IncomeRow } from '../types';
 
 export type BarState = '' | 'state-less' | 'state-more';
@@ -16,18 +17,18 @@ export interface RankedIncomeRow extends IncomeRow {
 
 /** Achievement against the annual target; 0 when that gives no number. */
 export function achievementRatio(row: IncomeRow): number {
-  const ratio = Number(row.ACTUAL_ANNUAL_INCOME) / Number(row.ESTIMATED_ANNUAL_INCOME);
+  const ratio = numberOf(row.ACTUAL_ANNUAL_INCOME) / numberOf(row.ESTIMATED_ANNUAL_INCOME);
   return Number.isFinite(ratio) ? ratio : 0;
 }
 
 /** Higher ratio first; then the smaller target; then the short name that collates later. */
 export function sortRate(rows: readonly IncomeRow[], collator: Intl.Collator = new Intl.Collator()): RankedIncomeRow[] {
-  const rated = rows.map((row) => ({ row, ratio: achievementRatio(row), target: Number(row.ESTIMATED_ANNUAL_INCOME) }));
+  const rated = rows.map((row) => ({ row, ratio: achievementRatio(row), target: numberOf(row.ESTIMATED_ANNUAL_INCOME) }));
   rated.sort(
     (a, b) =>
       b.ratio - a.ratio ||
       a.target - b.target ||
-      collator.compare(String(b.row.ORG_ABBREVIATION ?? ''), String(a.row.ORG_ABBREVIATION ?? '')),
+      collator.compare(textOf(b.row.ORG_ABBREVIATION), textOf(a.row.ORG_ABBREVIATION)),
   );
   return rated.map(({ row, ratio }, i) => ({ ...row, ratio, rank: i + 1, ...bar((ratio * 100).toFixed(2)) }));
 }
@@ -42,7 +43,7 @@ function bar(rate: string): { rate: string; barWidth: number; state: BarState } 
 
 /** The branch layout marks a separately listed branch with "*". */
 export function branchName(name: string): string {
-  return String(name ?? '').replace('(单列)', '*');
+  return textOf(name).replace('(单列)', '*');
 }
 
 /** The first five ranks sit in a badge. */

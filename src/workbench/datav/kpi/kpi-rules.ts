@@ -1,4 +1,4 @@
-import { isRecord } from '../reply-shape';
+import { isRecord, numberOf, textOf } from '../../../kit/records/values';
 import type { Amount, KpiCycle, KpiForm, KpiRow, KpiTableRow, RankedKpiForm, RankedKpiRow } from '../types';
 
 export const BRANCH_TYPE = '分公司';
@@ -11,8 +11,7 @@ export function firstCycle(datas: unknown): KpiCycle | undefined {
 
 /** A score as a number for ordering; a score that is not a number ranks last. */
 function scoreOf(score: Amount): number {
-  const value = score === null || score === undefined || score === '' ? NaN : Number(score);
-  return Number.isNaN(value) ? -Infinity : value;
+  return numberOf(score, -Infinity);
 }
 
 /** Highest score first, equal scores in reply order; `rank` is the position from 1. */
@@ -43,6 +42,6 @@ export function kpiFormFor(forms: readonly KpiForm[], cell: RankedKpiRow): Ranke
 
 /** Short form of an indicator's value: "-" for nothing, "无风险事故" as "-", "不低于" as ">=". */
 export function shortName(value: Amount): string {
-  if (value === null || value === undefined || value === '') return '-';
-  return String(value).replace('无风险事故', '-').replace('不低于', '>=');
+  const text = textOf(value);
+  return text === '' ? '-' : text.replace('无风险事故', '-').replace('不低于', '>=');
 }

@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/records/values';
 import type { CountItem } from '../../chart/ring';
 import type { ProjectRow } from '../types';
 
@@ -17,7 +18,7 @@ export interface ProjectDistribution {
 export function countBy(rows: readonly ProjectRow[], field: 'S_TEXT_PROD_NAME' | 'S_TEXT_CURRENT_STAGE_NAME'): CountItem[] {
   const counts = new Map<string, number>();
   for (const row of rows) {
-    const name = row[field] ? String(row[field]) : OTHER_NAME;
+    const name = row[field] ? textOf(row[field], OTHER_NAME) : OTHER_NAME;
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   return [...counts]

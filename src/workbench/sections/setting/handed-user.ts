@@ -1,3 +1,4 @@
+import { isRecord, valueAt } from '@/kit/records/values';
 import type { HistoryState } from 'vue-router';
 import type { UserParams } from '../../tabs/mine/rules';
 
@@ -10,6 +11,6 @@ export function handedUserState(user: UserParams): HistoryState {
 }
 
 export function readHandedUser(state: unknown): Partial<UserParams> | undefined {
-  const value = (state as Record<string, unknown> | null)?.[HANDED_USER_KEY];
-  return typeof value === 'object' && value !== null ? (value as Partial<UserParams>) : undefined;
+  const value = valueAt(state, HANDED_USER_KEY);
+  return isRecord(value) ? (value as Partial<UserParams>) : undefined;
 }

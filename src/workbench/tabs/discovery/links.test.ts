@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DISCOVERY_LINKS, isIosDevice, pageOf, showFun, type LinkContext } from './links';
-import { maDetailTarget, productDetailTarget, queryText } from './targets';
+import { queryText } from '@/kit/navigation/page-address';
+import { maDetailTarget, productDetailTarget } from './targets';
 
 const context = (flags: LinkContext['flags']): LinkContext => ({ flags, userName: '', userAgent: '', videoMeetingUsers: [] });
 const shownLabels = (flags: LinkContext['flags']) => DISCOVERY_LINKS.filter((link) => showFun(link, context(flags))).map((link) => link.label);
@@ -30,16 +31,6 @@ describe('discovery quick links', () => {
 });
 
 describe('page query', () => {
-  it.each([
-    [[['qkId', 'QK200001'], ['isFavor', 'Y']], 'qkId=QK200001&isFavor=Y'],
-    [[['qkId', ''], ['isFavor', 'Y']], 'qkId=&isFavor=Y'],
-    [[['oppId', 'a&b=c#d/../e?f']], 'oppId=a%26b%3Dc%23d%2F..%2Fe%3Ff'],
-    [[['rowId', '产品 1+2']], 'rowId=%E4%BA%A7%E5%93%81%201%2B2'],
-    [[], ''],
-  ] as const)('%j is %s', (pairs, text) => {
-    expect(queryText(pairs)).toBe(text);
-  });
-
   it('product and listing details carry their ids', () => {
     expect(queryText(productDetailTarget('P01').query)).toBe('rowId=P01&role=1');
     expect(maDetailTarget('M9')).toEqual({ path: 'mabusiness/maBusinessDetail', query: [['oppId', 'M9']] });

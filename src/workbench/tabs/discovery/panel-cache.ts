@@ -1,13 +1,14 @@
 import { onMounted, shallowRef, type Ref } from 'vue';
 import type { RequestOutcome } from '../../http/http';
-import { jsonStorage } from '../../util/storage';
-import { answeredBody, type ReplyBody } from './reply';
+import { jsonStorage } from '@/kit/storage/json-storage';
+import { successBody } from '@/kit/records/reply';
+import type { Fields } from '@/kit/records/values';
 
 /** One panel: its one-shot cache, its request, and how rows come from either. */
 export interface PanelSource<State> {
   cacheKey: string;
   fromCache(rows: unknown[]): State;
-  fromReply(body: ReplyBody): State;
+  fromReply(body: Fields): State;
   /** What is cached of a state: the rows shown. */
   cacheOf(state: State): unknown[];
   send(): Promise<RequestOutcome>;
@@ -22,7 +23,7 @@ export function takeCachedRows(key: string, storage: Storage = window.localStora
 
 /** The state a reply gives; undefined for a failure, which changes neither the panel nor the cache. */
 export function stateOfReply<State>(source: PanelSource<State>, outcome: RequestOutcome | undefined): State | undefined {
-  const body = answeredBody(outcome);
+  const body = successBody(outcome);
   return body === undefined ? undefined : source.fromReply(body);
 }
 

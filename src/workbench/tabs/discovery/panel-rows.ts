@@ -1,4 +1,4 @@
-import { listOf, type ReplyBody } from './reply';
+import { isRecord, listOf, textOf, valueAt, type Fields } from '@/kit/records/values';
 
 /** A field as the server gives it; any other value counts as absent. */
 export type Scalar = string | number;
@@ -11,9 +11,9 @@ export const PANEL_ROWS = 2;
 /** Only the fields a panel uses, from a reply row or a cached one. */
 export function pickRow<Field extends string>(raw: unknown, fields: readonly Field[]): Row<Field> {
   const row: Row<Field> = {};
-  if (typeof raw !== 'object' || raw === null) return row;
+  if (!isRecord(raw)) return row;
   for (const field of fields) {
-    const value: unknown = (raw as Record<string, unknown>)[field];
+    const value = raw[field];
     if (typeof value === 'string' || typeof value === 'number') row[field] = value;
   }
   return row;
@@ -41,12 +41,12 @@ export const PRODUCT_FIELDS = [
 ] as const;
 export type ProductRow = Row<(typeof PRODUCT_FIELDS)[number]>;
 
-export function pendingRowsOf(body: ReplyBody): PendingItem[] {
-  return pickRows(listOf(body, 'pendList'), PENDING_FIELDS);
+export function pendingRowsOf(body: Fields): PendingItem[] {
+  return pickRows(listOf(body.pendList), PENDING_FIELDS);
 }
 
-export function opportunityRowsOf(body: ReplyBody): OpportunityRow[] {
-  return pickRows(listOf(body, 'opptyManageList'), OPPORTUNITY_FIELDS);
+export function opportunityRowsOf(body: Fields): OpportunityRow[] {
+  return pickRows(listOf(body.opptyManageList), OPPORTUNITY_FIELDS);
 }
 
 /** The products panel's two tabs: "最新" and "推荐". */
@@ -65,15 +65,14 @@ export const PRODUCT_TABS: ReadonlyArray<{ tab: ProductTab; label: string }> = [
 const ON_SALE = '02';
 
 /** On-sale rows in reply order: top status "1" is 最新, "0" is 推荐; every other row is ignored. */
-export function productListsOf(body: ReplyBody): ProductLists {
-  const inner = body.body;
-  const list = typeof inner === 'object' && inner !== null ? listOf(inner as ReplyBody, 'prodInfoList') : [];
+export function productListsOf(body: Fields): ProductLists {
+  const list = listOf(valueAt(body, 'body', 'prodInfoList'));
   const lists: ProductLists = { latest: [], recommended: [] };
   for (const raw of list) {
     const row = pickRow(raw, PRODUCT_FIELDS);
-    if (String(row.pStatus) !== ON_SALE) continue;
-    if (String(row.topStatus) === '1') lists.latest.push(row);
-    else if (String(row.topStatus) === '0') lists.recommended.push(row);
+    if (textOf(row.pStatus) !== ON_SALE) continue;
+    if (textOf(row.topStatus) === '1') lists.latest.push(row);
+    else if (textOf(row.topStatus) === '0') lists.recommended.push(row);
   }
   return lists;
 }
@@ -85,5 +84,5 @@ export function productTabRows(lists: ProductLists, tab: ProductTab): ProductRow
 
 /** Values are shown as received; an absent one shows nothing. */
 export function shown(value: Scalar | undefined): string {
-  return value === undefined ? '' : String(value);
+  return textOf(value);
 }

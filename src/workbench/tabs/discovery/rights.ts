@@ -1,5 +1,6 @@
 import type { RequestOutcome } from '../../http/http';
-import { answeredBody } from './reply';
+import { isRecord } from '@/kit/records/values';
+import { successBody } from '@/kit/records/reply';
 
 /** The man-hour rights both tabs share; "Y" shows the matching entry. */
 export type RightsFlagName = 'taskTimeButton' | 'approveButton' | 'suborTaskTime';
@@ -19,10 +20,6 @@ export function rightsRequest(telPhone?: string): RightsRequest {
   return telPhone === undefined ? {} : { telPhone };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The flags as cached; an empty object when absent or unreadable. */
 export function cachedRights(stored: unknown): RightsFlags {
   return isRecord(stored) ? stored : {};
@@ -33,7 +30,7 @@ export function cachedRights(stored: unknown): RightsFlags {
  * missing; undefined (flags and cache stay) for a reply without `menuListOtherInfo` or a failure.
  */
 export function rightsOfReply(outcome: RequestOutcome | undefined): RightsFlags | undefined {
-  const other = answeredBody(outcome)?.menuListOtherInfo;
+  const other = successBody(outcome)?.menuListOtherInfo;
   if (!isRecord(other)) return undefined;
   return cachedRights(other.menuCode_role_GSGL);
 }

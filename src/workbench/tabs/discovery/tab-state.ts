@@ -2,11 +2,11 @@ import { shallowRef } from 'vue';
 import { App } from '../../bridge/app-global';
 import type { RequestOutcome } from '../../http/http';
 import { $http } from '../../http/workbench-http';
-import { leaveFor } from '../../navigation/page-address';
+import { openPage as leaveFor } from '@/kit/navigation/page-address';
 import { answerOn } from '../../ui/native-globals';
 import { $util } from '../../util/util';
 import { RIGHTS_CACHE_KEY, RIGHTS_PATH, cachedRights, rightsOfReply, rightsRequest, type RightsFlags } from './rights';
-import { queryText, type PageTarget } from './targets';
+import type { PageTarget } from './targets';
 import { userFactsOf, type UserFacts } from './user-facts';
 
 /** The rights flags, drawn from the shared cache at once and replaced by each rights reply that has them. */
@@ -36,5 +36,5 @@ export function askNativeUser(onAnswer: (user: UserFacts) => void): void {
 
 /** Leaves the workbench for a package page. */
 export function openPage(target: PageTarget): void {
-  leaveFor(target.path, queryText(target.query));
+  leaveFor(target.path, target.query);
 }

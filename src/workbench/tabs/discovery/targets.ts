@@ -19,11 +19,6 @@ export interface PageTarget {
   query: QueryPairs;
 }
 
-/** "a=1&b=2", each name and value encoded, so no value can add a parameter or change the path. */
-export function queryText(query: QueryPairs): string {
-  return query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
-
 export function maDetailTarget(oppId: string): PageTarget {
   return { path: MA_DETAIL_PAGE, query: [['oppId', oppId]] };
 }

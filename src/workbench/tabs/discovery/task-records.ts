@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/records/values';
 import { processingProjectOf, startDecision, startVote, type ProcessingProjectData } from '@/approvals/processing-project';
 import type { PendingItem } from './panel-rows';
 import { VOTE_PAGE } from './targets';
@@ -18,7 +19,7 @@ export type PendingTap =
 export function pendingTap(item: PendingItem): PendingTap {
   switch (item.operType) {
     case 'projectVote':
-      return { kind: 'vote', optyId: item.optyId === undefined ? '' : String(item.optyId), page: VOTE_PAGE };
+      return { kind: 'vote', optyId: textOf(item.optyId), page: VOTE_PAGE };
     case 'approve':
     case 'personnelAssignment':
       return { kind: 'decision', record: processingProjectData(item) };

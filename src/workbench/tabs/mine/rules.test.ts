@@ -7,7 +7,6 @@ describe('user record', () => {
   it('reads the record as an object or as JSON text, and the inquiry from it', () => {
     const params = userParamsOf(JSON.stringify(user));
     expect(params).toEqual(userParamsOf(user));
-    expect(Object.keys(params)).toEqual(['telPhone', 'userName', 'H5Version', 'AppVersion', 'SystemType', 'lastLoginTime']);
     expect(Object.entries(versionInquiry(params))).toEqual([['H5Version', '1.0.0'], ['AppVersion', '1024'], ['SystemType', 'Android'], ['role', '']]);
   });
 

@@ -1,7 +1,8 @@
 /** Rules of the mine tab: the user record it keeps, its rows, the avatar and the version check. */
 
-export type { NativeUserInfo } from '@/kit/user/user-records';
-import type { NativeUserInfo } from '@/kit/user/user-records';
+import { readRecord } from '@/kit/records/json-record';
+import { isRecord, textOf, valueAt } from '@/kit/records/values';
+import { nativeUserOf } from '@/kit/user/user-records';
 
 export interface UserParams {
   telPhone: string;
@@ -12,33 +13,10 @@ export interface UserParams {
   lastLoginTime: string;
 }
 
-/** A record from the shell: the object itself or its JSON text. */
-export function readRecord<T>(record: unknown): Partial<T> {
-  let value = record;
-  if (typeof record === 'string') {
-    try {
-      value = JSON.parse(record);
-    } catch {
-      return {};
-    }
-  }
-  return typeof value === 'object' && value !== null ? (value as Partial<T>) : {};
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
+/** The mine tab's fields of the native user record, each as text. */
 export function userParamsOf(record: unknown): UserParams {
-  const user = readRecord<NativeUserInfo>(record);
-  return {
-    telPhone: text(user.telPhone),
-    userName: text(user.userName),
-    H5Version: text(user.H5Version),
-    AppVersion: text(user.AppVersion),
-    SystemType: text(user.SystemType),
-    lastLoginTime: text(user.lastLoginTime),
-  };
+  const { telPhone, userName, H5Version, AppVersion, SystemType, lastLoginTime } = nativeUserOf(record);
+  return { telPhone, userName, H5Version, AppVersion, SystemType, lastLoginTime };
 }
 
 export const VERSION_PATH = 'do/app/edition/versionUpdate.do';
@@ -49,19 +27,18 @@ export function versionInquiry(user: UserParams) {
 
 /** The update flag from a reply; undefined (the flag stays) when the reply has no body. */
 export function updateFlagOf(reply: unknown): string | undefined {
-  const body = (reply as { resultBody?: unknown } | undefined)?.resultBody;
-  if (typeof body !== 'object' || body === null) return undefined;
-  return text((body as { updateType?: unknown }).updateType);
+  const body = valueAt(reply, 'resultBody');
+  return isRecord(body) ? textOf(body.updateType) : undefined;
 }
 
 export function hasNewerVersion(flag: unknown): boolean {
-  return String(flag) === '1';
+  return textOf(flag) === '1';
 }
 
 export const DEFAULT_AVATAR = '../../images/man.png';
 
 export function avatarOf(record: unknown): string {
-  const base64 = text(readRecord<{ base64: string }>(record).base64);
+  const base64 = textOf(readRecord<{ base64: string }>(record).base64);
   return base64 ? `data:image/jpg;base64,${base64}` : DEFAULT_AVATAR;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageOf, showFun, type LinkContext } from '../discovery/links';
-import { queryText } from '../discovery/targets';
+import { queryText } from '@/kit/navigation/page-address';
 import { WORKSPACE_GROUPS, jumpPageArgument, videoMeetingUsersOf } from './rules';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15';

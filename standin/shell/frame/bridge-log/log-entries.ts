@@ -1,3 +1,4 @@
+import { readReply, resultCodeOf } from '../../../../src/kit/records/reply';
 import type { RequestOutcome } from '../../bridge/request-forward';
 import { readNativeRequest } from '../../bridge/request-forward';
 import type { BridgeCall, PageCallback } from '../../bridge/types';
@@ -93,13 +94,8 @@ export function callParts(call: BridgeCall, mask: Masker): LogPart[] {
 export function requestReply(outcome: RequestOutcome, ms: number, mask: Masker): LogReply {
   const took = `${Math.round(ms)} ms`;
   if (outcome.type === '1') return { summary: `网络失败 · ${mask(outcome.reason)} · ${took}`, tone: 'error', detail: '' };
-  let code = '';
-  try {
-    const reply: unknown = JSON.parse(outcome.reply);
-    if (typeof reply === 'object' && reply !== null && 'resultCode' in reply) code = String((reply as { resultCode: unknown }).resultCode);
-  } catch {
-    // A reply that is not JSON is shown as it came.
-  }
+  // A reply that is not JSON is shown as it came.
+  const code = resultCodeOf(readReply(outcome.reply));
   return { summary: `${code || '非 JSON 回复'} · ${took}`, tone: code === '000' ? 'ok' : 'error', detail: formatText(outcome.reply, mask) };
 }
 
