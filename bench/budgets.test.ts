@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudgets, KB } from './budgets';
+import { checkBudgets, KB, VIEW_FIRST_CALL_WAIVER } from './budgets';
 import type { BudgetClass } from './targets';
 import { row } from './test-rows';
 
@@ -42,12 +42,18 @@ describe('time to the first bridge call', () => {
     ['classic', 121, ['first-call-bare']],
     ['classic', 151, ['first-call', 'first-call-bare']],
     ['classic', 20, []],
-    ['view', 120, []],
-    ['view', 121, ['first-call-bare']],
     ['workbench', 1000, []],
     ['other', 1000, []],
   ] as Array<[BudgetClass, number, string[]]>)('%s page at %s ms: broken %j', (budget, firstCall, rules) => {
     expect(checkBudgets([row('p', budget, { firstCall })], baselines).map((v) => v.rule)).toEqual(rules);
+  });
+
+  it('reports a view page over the bare page as waived, and one that asks nothing at start not at all', () => {
+    expect(checkBudgets([row('v', 'view', { firstCall: 120 })], baselines)).toEqual([]);
+    expect(checkBudgets([row('v', 'view', { firstCall: 121 })], baselines)).toEqual([
+      { label: 'v', rule: 'first-call-bare', text: 'first bridge call at 121 ms, budget 120 ms (1.5× the bare page)', waived: VIEW_FIRST_CALL_WAIVER },
+    ]);
+    expect(checkBudgets([row('v', 'view')], baselines)).toEqual([]);
   });
 
   it('says the time and the budget against each baseline', () => {
@@ -57,11 +63,10 @@ describe('time to the first bridge call', () => {
     ]);
   });
 
-  it('counts a page that never calls the bridge as over', () => {
-    expect(checkBudgets([row('p', 'classic'), row('v', 'view')], baselines)).toEqual([
+  it('counts a classic page that never calls the bridge as over', () => {
+    expect(checkBudgets([row('p', 'classic')], baselines)).toEqual([
       { label: 'p', rule: 'first-call', text: 'no bridge call during start-up' },
       { label: 'p', rule: 'first-call-bare', text: 'no bridge call during start-up' },
-      { label: 'v', rule: 'first-call-bare', text: 'no bridge call during start-up' },
     ]);
   });
 

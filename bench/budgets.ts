@@ -29,7 +29,16 @@ export interface Violation {
   rule: BudgetRule;
   /** One line: what was measured against what was allowed. */
   text: string;
+  /** Why a known excess does not fail the run (the README's development notes give the figures). */
+  waived?: string;
 }
+
+/**
+ * A view page's first bridge call is its own mount hook's: the view layer mounts the page at load,
+ * so the framework, the controls and the page's code have run and its first screen is drawn before
+ * it can call. It is reported against the bare page, and not failed.
+ */
+export const VIEW_FIRST_CALL_WAIVER = 'a view page calls from its mount hook, after its code has run and its first screen is drawn';
 
 function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
@@ -54,11 +63,16 @@ export function checkBudgets(rows: readonly PageFigures[], baselines: Baselines)
     if (jsLimit !== undefined && row.weight.jsGzip > jsLimit) {
       violations.push({ label, rule: 'js-gzip', text: `JS at start ${kb(row.weight.jsGzip)} gzip, budget ${kb(jsLimit)}` });
     }
-    const timed = [
-      budget === 'classic' ? firstCallViolation(row, baselines.reference, 'first-call', 'reference') : null,
-      budget === 'classic' || budget === 'view' ? firstCallViolation(row, baselines.bare, 'first-call-bare', 'bare') : null,
-    ];
-    for (const v of timed) if (v) violations.push(v);
+    if (budget === 'classic') {
+      for (const v of [firstCallViolation(row, baselines.reference, 'first-call', 'reference'), firstCallViolation(row, baselines.bare, 'first-call-bare', 'bare')]) {
+        if (v) violations.push(v);
+      }
+    }
+    // A view page that asks the shell nothing at start has no handshake to wait for.
+    if (budget === 'view' && row.firstCall !== null) {
+      const v = firstCallViolation(row, baselines.bare, 'first-call-bare', 'bare');
+      if (v) violations.push({ ...v, waived: VIEW_FIRST_CALL_WAIVER });
+    }
   }
   return violations;
 }

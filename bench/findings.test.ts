@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDuplicates, formatViolations } from './findings';
+import { failsRun, formatDuplicates, formatViolations } from './findings';
 
 describe('formatViolations', () => {
   it('lists each broken budget, and the heaviest parts where the JavaScript is over', () => {
@@ -24,6 +24,19 @@ describe('formatViolations', () => {
 
   it('says so when every budget is kept', () => {
     expect(formatViolations([], () => null)).toEqual(['Budgets: all kept.']);
+  });
+
+  it('lists waived excesses under their reason, apart from the broken budgets, and fails only on these', () => {
+    const waived = { label: 'views/a', rule: 'first-call-bare' as const, text: 'first bridge call at 300 ms', waived: 'mount hook' };
+    const broken = { label: 'list/a', rule: 'first-call' as const, text: 'no bridge call during start-up' };
+    expect(formatViolations([waived], () => null)).toEqual(['Budgets: all kept.', 'Over, not failed (mount hook): 1', '  views/a: first bridge call at 300 ms']);
+    expect(formatViolations([waived, broken], () => null)).toEqual([
+      'Budgets broken: 1',
+      '  list/a: no bridge call during start-up',
+      'Over, not failed (mount hook): 1',
+      '  views/a: first bridge call at 300 ms',
+    ]);
+    expect([failsRun([]), failsRun([waived]), failsRun([waived, broken])]).toEqual([false, false, true]);
   });
 });
 

@@ -7,18 +7,32 @@ export interface Explanation {
   parts: readonly Part[];
 }
 
-/** Budget violations, one line each, each followed by what explains it, when there is something to show. */
+/**
+ * Budget violations, one line each, each followed by what explains it, when there is something to
+ * show; then the waived ones, a line each under their reason.
+ */
 export function formatViolations(violations: readonly Violation[], explain: (v: Violation) => Explanation | null): string[] {
-  if (violations.length === 0) return ['Budgets: all kept.'];
-  const lines = [`Budgets broken: ${violations.length}`];
-  for (const v of violations) {
+  const broken = violations.filter((v) => !v.waived);
+  const lines = broken.length === 0 ? ['Budgets: all kept.'] : [`Budgets broken: ${broken.length}`];
+  for (const v of broken) {
     lines.push(`  ${v.label}: ${v.text}`);
     const explanation = explain(v);
     if (!explanation || explanation.parts.length === 0) continue;
     lines.push(`    ${explanation.heading} (rendered size before minifying):`);
     for (const p of explanation.parts) lines.push(`      ${p.part}  ${(p.length / 1024).toFixed(1)} KB`);
   }
+  const reasons = [...new Set(violations.flatMap((v) => (v.waived ? [v.waived] : [])))];
+  for (const reason of reasons) {
+    const waived = violations.filter((v) => v.waived === reason);
+    lines.push(`Over, not failed (${reason}): ${waived.length}`);
+    for (const v of waived) lines.push(`  ${v.label}: ${v.text}`);
+  }
   return lines;
+}
+
+/** True when a violation fails the run. */
+export function failsRun(violations: readonly Violation[]): boolean {
+  return violations.some((v) => !v.waived);
 }
 
 const DUPLICATE_TEXT: Record<Duplicate['kind'], string> = {

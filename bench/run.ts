@@ -9,7 +9,7 @@ import { checkBudgets, type Violation } from './budgets';
 import { BENCH_PACKAGE_DIR, BENCH_SHELL_DIR, PROJECT_ROOT, buildBenchPackage, buildShell } from './build';
 import { findDuplicates, heaviestParts, sharedFiles } from './chunks';
 import { summarise, type PageFigures, type RunFigures } from './figures';
-import { formatDuplicates, formatSharing, formatViolations, type Explanation } from './findings';
+import { failsRun, formatDuplicates, formatSharing, formatViolations, type Explanation } from './findings';
 import { measureOnce } from './measure';
 import { readSettings } from './settings';
 import { formatTable } from './table';
@@ -85,7 +85,7 @@ async function main(): Promise<number> {
   for (const row of rows) for (const problem of row.problems) console.log(`  note ${row.target.label}: ${problem}`);
   for (const failure of failures) console.log(`Not measured: ${failure}`);
 
-  const failed = violations.length > 0 || duplicates.length > 0 || failures.length > 0;
+  const failed = failsRun(violations) || duplicates.length > 0 || failures.length > 0;
   return failed && !settings.reportOnly ? 1 : 0;
 }
 

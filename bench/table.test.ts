@@ -17,10 +17,12 @@ const list = row('list/customerList', 'classic', {
   weight: { jsRaw: 200 * KB, jsGzip: 90 * KB, cssRaw: 10 * KB, cssGzip: 2 * KB },
 });
 const plain = row('js/common/netError', 'other', { weight: { jsGzip: 8 * KB } });
+const view = row('zelmo/dist/views/project/voteList', 'view', { firstCall: 300 });
 const violations: Violation[] = [
   { label: 'list/customerList', rule: 'js-gzip', text: '' },
   { label: 'list/customerList', rule: 'first-call', text: '' },
   { label: 'list/customerList', rule: 'first-call-bare', text: '' },
+  { label: 'zelmo/dist/views/project/voteList', rule: 'first-call-bare', text: '', waived: 'mount hook' },
 ];
 
 function cells(table: string): string[][] {
@@ -28,10 +30,10 @@ function cells(table: string): string[][] {
 }
 
 describe('formatTable', () => {
-  const table = formatTable([list, bare, reference, plain], { reference, bare }, violations);
+  const table = formatTable([list, bare, reference, plain, view], { reference, bare }, violations);
 
   it('gives the reference and the bare page first, then one row a page', () => {
-    expect(cells(table).map((r) => r[0])).toEqual(['page', '__fixtures__/reference', '__fixtures__/bare', 'list/customerList', 'js/common/netError']);
+    expect(cells(table).map((r) => r[0])).toEqual(['page', '__fixtures__/reference', '__fixtures__/bare', 'list/customerList', 'js/common/netError', 'zelmo/dist/views/project/voteList']);
   });
 
   it('shows figures with their ratio to the reference, and marks the ones over budget', () => {
@@ -46,6 +48,11 @@ describe('formatTable', () => {
     expect(refRow.slice(8, 16)).toEqual(['100', '1.00', '2.00', '—', '—', '1.00', '1.00', 'reference']);
     expect(bareRow.slice(8, 16)).toEqual(['50', '0.50', '1.00', '—', '—', '0.50', '0.50', 'bare']);
     expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—', '—']);
+  });
+
+  it('names a waived rule without marking its figure', () => {
+    const viewRow = cells(table)[5];
+    expect([viewRow[8], viewRow[10], viewRow.at(-1)]).toEqual(['300', '6.00', 'waived: first-call-bare']);
   });
 });
 

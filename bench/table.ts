@@ -21,9 +21,10 @@ function flag(text: string, broken: boolean): string {
   return broken ? `${text}!` : text;
 }
 
-function budgetCell(row: PageFigures, broken: ReadonlySet<BudgetRule>): string {
+function budgetCell(row: PageFigures, broken: ReadonlySet<BudgetRule>, waived: ReadonlySet<BudgetRule>): string {
   if (row.target.budget === 'reference' || row.target.budget === 'bare') return row.target.budget;
   if (broken.size > 0) return `OVER: ${[...broken].join(', ')}`;
+  if (waived.size > 0) return `waived: ${[...waived].join(', ')}`;
   return row.target.budget === 'other' ? '—' : 'ok';
 }
 
@@ -51,7 +52,9 @@ export function alignColumns(rows: readonly string[][], textColumns: ReadonlySet
 export function formatTable(rows: readonly PageFigures[], { reference, bare }: Baselines, violations: readonly Violation[]): string {
   const lines = [HEADER];
   for (const row of [reference, bare, ...rows.filter((r) => r !== reference && r !== bare)]) {
-    const broken = new Set(violations.filter((v) => v.label === row.target.label).map((v) => v.rule));
+    const own = violations.filter((v) => v.label === row.target.label);
+    const broken = new Set(own.filter((v) => !v.waived).map((v) => v.rule));
+    const waived = new Set(own.filter((v) => v.waived).map((v) => v.rule));
     const w = row.weight;
     lines.push([
       row.target.label,
@@ -69,7 +72,7 @@ export function formatTable(rows: readonly PageFigures[], { reference, bare }: B
       times(row.firstRequest, reference.firstRequest),
       figure(row.heap, 2, MB),
       times(row.heap, reference.heap),
-      budgetCell(row, broken),
+      budgetCell(row, broken, waived),
     ]);
   }
   return alignColumns(lines, TEXT_COLUMNS);

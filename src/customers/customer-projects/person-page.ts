@@ -1,4 +1,4 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import { documentTitle } from './page-title';
+import { documentTitle } from './project-views';
 
 export default defineClassicPage({ component: () => import('./CustomerProjects.vue'), props: { kind: 'person' }, initTitle: () => documentTitle('person') });

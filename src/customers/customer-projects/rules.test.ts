@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCKS, groupChart, groupSegments, projectCustomer, projectRequest, readProjectView } from './rules';
+import { readProjectView } from './project-views';
+import { BLOCKS, groupChart, groupSegments, projectCustomer, projectRequest } from './rules';
 
 describe('group products', () => {
   const counts = (info: Record<string, unknown>) => groupSegments({ accountProductInfo: info }).map((s) => [s.label, s.count]);

@@ -2,26 +2,10 @@ import { optionalRecordAt, recordAt, textOf, type Fields } from '../../kit/recor
 import type { EChartsCoreOption } from 'echarts/core';
 import { rowsAt } from '../../kit/buffered-list';
 import { formatMoney, toInteger, toMoneyTem } from '../../kit/common/money';
-import { getQueryParam } from '../../kit/query';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
 import type { CustomerKind } from '../records/list-kinds';
+import type { ProjectView } from './project-views';
 import { EMPTY_FIELD } from '../records/customer-rows';
-
-/** The three views of zelmo/customerDetail2 and zelmo/personCustomerProject, by `page`. */
-export type ProjectView = 'project' | 'product' | 'outProject';
-
-export function readProjectView(search: string): ProjectView | null {
-  const page = getQueryParam('page', search);
-  return page === 'project' || page === 'product' || page === 'outProject' ? page : null;
-}
-
-export const VIEW_TITLES: Record<ProjectView, string> = { project: '项目', product: '产品', outProject: '外部项目' };
-
-/** Document titles; the external projects keep the page's own title. */
-export const DOCUMENT_TITLES: Record<CustomerKind, Partial<Record<ProjectView, string>>> = {
-  company: { project: '项目-客户管理', product: '产品-客户管理' },
-  person: { project: '项目-个人客户管理', product: '产品-个人客户管理' },
-};
 
 /** The customer the page asks about: its id and the QK account of its list, when there is one. */
 export interface ProjectCustomer {
