@@ -1,4 +1,5 @@
 /** The approval workflow's pages and the pages it opens, by package path. */
+import { viewPageAddress, type QueryPairs } from '../kit/navigation/page-address';
 import { DECISION_PAGE, TWO_ROLE_DECISION_PAGE } from './two-role-decision';
 
 export const APPROVAL_PAGES = {
@@ -19,19 +20,15 @@ export const APPROVAL_PAGES = {
   signOff: 'zelmo/dist/views/project/sign',
 } as const;
 
-/** Query parameters in the order they are sent. */
-export type QueryPairs = ReadonlyArray<readonly [name: string, value: string]>;
+export type { QueryPairs };
 
-/** Every approval page lies four folders below the page root (zelmo/dist/views/<module>/). */
-const PAGE_ROOT = '../../../../';
-
-/** The address of a package page from an approval page; names and values encoded, so server text cannot add a parameter. */
-export function approvalAddress(path: string, query: QueryPairs = []): string {
-  const search = query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-  return `${PAGE_ROOT}${path}.html${search ? `?${search}` : ''}`;
-}
+/**
+ * The address of a package page from an approval page, which lies four folders below the page
+ * root (zelmo/dist/views/<module>/); names and values encoded, so server text cannot add a parameter.
+ */
+export const approvalAddress = (path: string, query: QueryPairs = []): string => viewPageAddress(path, query);
 
 /** Leaves this page for another by a change of the document location. */
 export function openApprovalPage(path: string, query: QueryPairs = []): void {
-  window.location.href = approvalAddress(path, query);
+  window.location.href = viewPageAddress(path, query);
 }

@@ -127,7 +127,7 @@ describe('the save', () => {
   });
 
   it('adds keys to the page\u2019s own query', () => {
-    expect(withQuery('?activityId=A1&loginName=QK1', { accountId: 'E 1' })).toBe('?activityId=A1&loginName=QK1&accountId=E+1');
+    expect(withQuery('?activityId=A1&loginName=QK1', { accountId: 'E 1' })).toBe('?activityId=A1&loginName=QK1&accountId=E%201');
     expect(withQuery('', { type: '222' })).toBe('?type=222');
   });
 });

@@ -1,3 +1,4 @@
+import { queryText } from '../../kit/navigation/page-address';
 import { textOf } from '../../kit/records/values';
 import { formatDate } from '../../kit/date-picker/format-date';
 import type { ActivityInfos, ActivityStatus } from '../records/activity-infos';
@@ -205,7 +206,7 @@ export const PLAN_LATEST = new Date(2100, 7, 30, 15, 44);
 
 /** A page's own query text with keys added, e.g. for the pickers. */
 export function withQuery(search: string, added: Record<string, string>): string {
-  const extra = new URLSearchParams(added).toString();
+  const extra = queryText(added);
   if (search === '' || search === '?') return `?${extra}`;
   return `${search}&${extra}`;
 }

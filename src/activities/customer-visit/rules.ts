@@ -106,7 +106,3 @@ export function updateKey(row: VisitRecord | null, form: VisitForm): Record<stri
 /** Sibling pages of the visit folder. */
 export const VISIT_PAGES = { list: 'customerVisitList', detail: 'customerVisitDetail' } as const;
 
-export function siblingAddress(name: string, query?: Record<string, string>): string {
-  const search = query ? `?${new URLSearchParams(query)}` : '';
-  return `${name}.html${search}`;
-}

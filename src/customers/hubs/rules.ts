@@ -1,3 +1,4 @@
+import { siblingAddress } from '../../kit/navigation/page-address';
 import { textOf } from '../../kit/records/values';
 import { getQueryText } from '../../kit/query/query-param';
 import type { CustomerInfo, PersonCustomerInfo } from '../records/customer-records';
@@ -116,6 +117,5 @@ export const HUB_MENUS: Record<CustomerKind, MenuSection[]> = {
 
 /** A menu entry's link, relative to the hub (both live in zelmo/). */
 export function entryHref(entry: MenuEntry): string {
-  const query = entry.query ? `?${new URLSearchParams(entry.query)}` : '';
-  return `${entry.page}.html${query}`;
+  return siblingAddress(entry.page, entry.query);
 }

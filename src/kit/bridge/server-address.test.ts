@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './app';
 import { fileDownloadUrl, serverAddress } from './server-address';
 
-const app = App as { perSessionUrl: string };
+// The session as start-up sets it.
 afterEach(() => {
-  app.perSessionUrl = 'appSession=';
+  App.perSessionUrl = 'appSession=';
 });
 
 describe('server addresses', () => {
   it('builds the file-download address with the session and the encoded file path', () => {
-    app.perSessionUrl = 'appSession=S1';
+    App.perSessionUrl = 'appSession=S1';
     expect(fileDownloadUrl('upload/head/张 1.png')).toBe(
       'https://test.example.com/svc/do/web/file/downloadFile.do?appSession=S1&url=upload/head/%E5%BC%A0%201.png&fileType=image/png',
     );

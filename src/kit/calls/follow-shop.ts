@@ -1,3 +1,4 @@
+import { siblingAddress } from '../navigation/page-address';
 import { App } from '../bridge/app';
 import { callAjax } from '../request/call-ajax';
 
@@ -10,7 +11,7 @@ export interface FollowShopReplyBody {
 
 /** The store page of a user, beside the current page. */
 export function storePageAddress(userId: string): string {
-  return `storePage.html?userId=${encodeURIComponent(userId)}`;
+  return siblingAddress('storePage', { userId });
 }
 
 /**

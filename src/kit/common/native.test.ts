@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
 import { confirmBox, initTitle, isHaveMi, selectClicked } from './native';
-import { alert, log } from './messages';
+import { alert, createMessages, log } from './messages';
 
 let calls: unknown[][];
 beforeEach(() => {
@@ -55,8 +55,6 @@ describe('native wrappers', () => {
 });
 
 describe('messages', () => {
-  const app = App as { ENVIRONMENT: string };
-
   it('alerts natively outside DEVELOPMENT and logs nothing', () => {
     const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
     alert('保存成功');
@@ -66,18 +64,14 @@ describe('messages', () => {
   });
 
   it('uses the browser alert box and console in DEVELOPMENT', () => {
-    app.ENVIRONMENT = 'DEVELOPMENT';
-    try {
-      const box = vi.fn();
-      (window as unknown as { alert: unknown }).alert = box;
-      const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
-      alert('保存成功');
-      log({ a: 1 });
-      expect(box).toHaveBeenCalledWith('保存成功');
-      expect(console).toHaveBeenCalledWith({ a: 1 });
-      expect(calls).toEqual([]);
-    } finally {
-      app.ENVIRONMENT = 'TEST';
-    }
+    const desktop = createMessages({ ENVIRONMENT: 'DEVELOPMENT', call: (...args) => void calls.push(args) });
+    const box = vi.fn();
+    (window as unknown as { alert: unknown }).alert = box;
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+    desktop.alert('保存成功');
+    desktop.log({ a: 1 });
+    expect(box).toHaveBeenCalledWith('保存成功');
+    expect(console).toHaveBeenCalledWith({ a: 1 });
+    expect(calls).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../bridge/app';
 import { isAtScreenEdge, watchScreenEdge } from './screen-edge';
 import { solveIOS } from './solve-ios';
 
@@ -50,14 +49,12 @@ describe('watchScreenEdge', () => {
 });
 
 describe('solveIOS', () => {
-  const app = App as { IS_IOS: boolean };
-  afterEach(() => {
-    app.IS_IOS = false;
-  });
+  // A bridge whose platform the case sets.
+  const app = { IS_IOS: false };
 
   it('asks the bridge whether the page runs on iOS at each move', () => {
     const callback = vi.fn();
-    solveIOS(callback);
+    solveIOS(callback, app);
     const move = (clientY: number) => {
       const event = new Event('touchmove', { bubbles: true });
       Object.defineProperty(event, 'changedTouches', { value: [{ clientY }] });

@@ -4,8 +4,11 @@
  * view pages open the pages of their own folder by name.
  */
 
+/** Query parameters in the order they are sent. */
+export type QueryPairs = ReadonlyArray<readonly [name: string, value: string]>;
+
 /** Query parameters in the order they are sent, or a record of them. */
-export type PageQuery = Readonly<Record<string, string>> | ReadonlyArray<readonly [name: string, value: string]>;
+export type PageQuery = Readonly<Record<string, string>> | QueryPairs;
 
 /** "a=1&b=2", each name and value encoded, so that no value can add a parameter or change the path. */
 export function queryText(query: PageQuery = []): string {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../bridge/app';
 import { ajaxRequest, callAjax } from './call-ajax';
+import { createRequestLayer } from './exchange';
 import { requestHttpCallback, sendRequest } from './page-requests';
 import { desktopRequestLayer, recordBridgeCalls, sentRequests } from './test-bridge';
 import type { RequestHttpParam } from './types';
@@ -201,6 +202,16 @@ describe('callAjax in a desktop browser', () => {
     expect(init.body).toBe('{"a":1}');
     expect(success).toHaveBeenCalledWith({ resultCode: '000' });
     expect(calls).toEqual([]);
+  });
+
+  it('reads the session from the bridge it was handed at each request, as start-up sets it after load', async () => {
+    fetchMock.mockResolvedValue(json({ resultCode: '000' }));
+    const bridge = { IS_ANDROID: false, IS_IOS: false, IS_PHONE: false, BASE_URL: 'https://other.example.com/svc/', perSessionUrl: 'appSession=', call: vi.fn() };
+    const own = createRequestLayer(bridge);
+    bridge.perSessionUrl = 'appSession=S2';
+    own.send({ method: 'POST', body: {}, path: 'do/app/x.do', handlers: { success: vi.fn() } });
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(fetchMock.mock.calls[0][0]).toMatch(/^https:\/\/other\.example\.com\/svc\/do\/app\/x\.do\?appSession=S2&\d+$/);
   });
 
   it('leaves the session out for noNeedLogin', async () => {

@@ -1,3 +1,4 @@
+import { siblingAddress, viewPageAddress } from '../../kit/navigation/page-address';
 import type { NewBusinessData, SelectType } from '../records/new-business-data';
 
 /** The form's pickers: pages of its own folder, opened by a change of the document location. */
@@ -24,16 +25,12 @@ export function pickerTarget(kind: 'customer' | 'product' | 'category' | 'refere
 
 /** The picker's address beside the form; query values are encoded, the product name among them. */
 export function pickerAddress(target: PickerTarget): string {
-  const search = new URLSearchParams(target.query).toString();
-  return `${target.page}.html${search ? `?${search}` : ''}`;
+  return siblingAddress(target.page, target.query);
 }
-
-/** The page root, four folders above this page. */
-const PAGE_ROOT = '../../../../';
 
 /** The project detail page for a project just made from the opportunity. */
 export function projectDetailAddress(projectId: string): string {
-  return `${PAGE_ROOT}zelmo/projectDetailManage.html?${new URLSearchParams({ projectId, backPageType: 'newBusiness' }).toString()}`;
+  return viewPageAddress('zelmo/projectDetailManage', { projectId, backPageType: 'newBusiness' });
 }
 
 /** The transfer confirmation page, beside the form. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { describe, expect, it } from 'vitest';
+import { signedInSuite } from '../testing/signed-in-server';
 
 const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
 const VOTE = '/svc/do/app/ipad/project/voteProject.do';
@@ -22,18 +22,9 @@ interface VotingRecord {
 type PendingRow = { optyId: string; operType: string; voteId?: string };
 
 describe('approval workflow services', () => {
-  let server: TestServer;
-  let session: string;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(async () => {
-    server.store.reset();
-    session = await server.login('13800000001');
-  });
-  afterAll(() => server.close());
+  const suite = signedInSuite();
 
-  const post = async <Body>(path: string, body: unknown) => (await server.post(path, body, { appSession: session })).json<Reply<Body>>();
+  const post = async <Body>(path: string, body: unknown) => (await suite.server.post(path, body, { appSession: suite.session })).json<Reply<Body>>();
   const flow = <Body>(url: string, key: object) => post<Body>(FLOW, { key: JSON.stringify(key), url });
   const pending = async () => (await flow<{ pendList: PendingRow[] }>('QUERY_PENDING_OPTY_LIST_PHONE', {})).resultBody.pendList;
   const voteMode = (optyId: string) => flow<{ pendOptyDetail: Record<string, string> }>('OPPTY_QUERY_VOTE_MODE', { optyId, operType: 'projectVote' });
@@ -61,7 +52,7 @@ describe('approval workflow services', () => {
 
   it('stores a vote and the task leaves the list', async () => {
     expect(await vote({ voteType: 'VOTE006', voteMsg: '有条件同意' })).toMatchObject({ resultCode: '000' });
-    expect(server.store.state.approvals.votes).toEqual([
+    expect(suite.server.store.state.approvals.votes).toEqual([
       { userId: 'U10001', voteId: 'V7001', optyId: 'OP3003', stgId: 'ProjectExec', indId: '2', voteType: 'VOTE006', voteMsg: '有条件同意' },
     ]);
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3003');
@@ -88,7 +79,7 @@ describe('approval workflow services', () => {
   });
 
   it('answers inside staff only', async () => {
-    session = await server.login('13900000001');
+    await suite.signInAs('13900000001');
     expect(await flow('QUERY_PENDING_OPTY_LIST_PHONE', {})).toMatchObject({ resultCode: '101' });
     expect(await vote({})).toMatchObject({ resultCode: '101' });
   });
@@ -122,7 +113,7 @@ describe('approval workflow services', () => {
     expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, buttonName: 'S_BUTTON_X', nextStage: [leader] })).resultBody).toEqual({ errorCode: '1', errorMsg: '不支持的操作' });
     expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, indId: '2', nextStage: [leader] })).resultBody).toEqual({ errorCode: '1', errorMsg: '该环节已处理或不存在' });
     expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, nextStage: [leader] })).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
-    expect(server.store.state.approvals.decisions).toHaveLength(1);
+    expect(suite.server.store.state.approvals.decisions).toHaveLength(1);
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
   });
 
@@ -162,7 +153,7 @@ describe('approval workflow services', () => {
     expect((await pending()).map((row) => row.optyId)).toContain('OP3002');
     expect(await flow('OPPTY_QUERY_ASK', { ...key, personType: 'FORWARD' })).toMatchObject({ resultCode: '000' });
     expect((await pending()).map((row) => row.optyId)).not.toContain('OP3002');
-    expect(server.store.state.approvals.handOvers.map((row) => row.kind)).toEqual(['ASKADVICE', 'FORWARD']);
+    expect(suite.server.store.state.approvals.handOvers.map((row) => row.kind)).toEqual(['ASKADVICE', 'FORWARD']);
   });
 
   it('names head photos as inline pictures', async () => {
@@ -208,10 +199,10 @@ describe('approval workflow services', () => {
       expect(await ipadVote({ buttonName: 'save', voteType: 'VOTE006', voteMsg: '附条件' })).toMatchObject({ resultCode: '000' });
       expect(await record({ optyId: 'OP3003' })).toMatchObject({ voteDecisionOption: { value: 'VOTE006' }, voteDecisionOpinion: { value: '附条件' }, isVoted: 'N' });
       expect(await ipadVote({ buttonName: 'save', voteType: undefined, voteMsg: '' })).toMatchObject({ resultCode: '000' });
-      expect(server.store.state.approvals.votes).toEqual([]);
+      expect(suite.server.store.state.approvals.votes).toEqual([]);
       expect(await ipadVote({ voteType: 'VOTE003', voteMsg: '风险较大' })).toMatchObject({ resultCode: '000' });
       expect(await record({ optyId: 'OP3003' })).toMatchObject({ voteDecisionOption: { value: 'VOTE003' }, isVoted: 'Y' });
-      expect(server.store.state.approvals.votes).toEqual([{ userId: 'U10001', voteId: 'V7001', optyId: 'OP3003', stgId: 'ProjectExec', indId: '2', voteType: 'VOTE003', voteMsg: '风险较大' }]);
+      expect(suite.server.store.state.approvals.votes).toEqual([{ userId: 'U10001', voteId: 'V7001', optyId: 'OP3003', stgId: 'ProjectExec', indId: '2', voteType: 'VOTE003', voteMsg: '风险较大' }]);
       const [meeting] = (await list('vote')).meetingVoteOptyList as Array<{ voteOptyList: unknown[] }>;
       expect(meeting.voteOptyList).toEqual([expect.objectContaining({ voteName: '反对', voteMsg: '风险较大' })]);
     });
@@ -225,7 +216,7 @@ describe('approval workflow services', () => {
       ['another button', { buttonName: 'S_BUTTON_NEXT' }, '不支持的操作'],
     ])('refuses %s', async (_case, fields, message) => {
       expect(await ipadVote(fields)).toMatchObject({ resultCode: '001', resultMsg: message });
-      expect(server.store.state.approvals.votes).toEqual([]);
+      expect(suite.server.store.state.approvals.votes).toEqual([]);
     });
 
     it('takes a vote without stage and step, as the vote page sends it when opened without them', async () => {
@@ -233,7 +224,7 @@ describe('approval workflow services', () => {
     });
 
     it('answers inside staff only', async () => {
-      session = await server.login('13900000001');
+      await suite.signInAs('13900000001');
       expect(await post(TABS, {})).toMatchObject({ resultCode: '101' });
       expect(await post(LIST, { type: 'vote' })).toMatchObject({ resultCode: '101' });
       expect(await ipadVote({})).toMatchObject({ resultCode: '101' });

@@ -2,27 +2,11 @@
  * Demo decision records of the open decision tasks: the stage's indicators, the options, the
  * leader in charge and the role rows; and the candidates the person pickers offer.
  */
+import type { RoleRow } from '../../../src/approvals/decision/decision-record';
+import type { Candidate } from '../../../src/approvals/person-liable/picker-rules';
 
-export interface SeedRoleRow {
-  title: string;
-  nextBondResp: string;
-  personId: string;
-  personName: string;
-  personPostnId: string;
-  supervisor: string;
-  nextStgId: string;
-  nextIndId: string;
-  isReadOnly: 'Y' | 'N';
-  hideDom: string;
-}
-
-export interface Candidate {
-  voterId: string;
-  voterName: string;
-  empLogin: string;
-  orgName: string;
-  personPostnId: string;
-}
+/** A role row as the server sends it: without the fields the decision pages add. */
+export type SeedRoleRow = Omit<RoleRow, 'personNum' | 'personNameArr' | 'originPersonId' | 'isNotOriginList' | 'changeType'> & { isReadOnly: 'Y' | 'N' };
 
 const ORGS = ['投资银行部-深圳业务一部', '投资银行部-深圳业务二部', '投资银行部-质量控制部', '投资银行部-北京业务部'];
 const NAMES = [

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { describe, expect, it } from 'vitest';
+import { signedInSuite } from '../testing/signed-in-server';
 
 const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
 
@@ -11,19 +11,10 @@ interface Reply {
 }
 
 describe('vote record of a vote or sign-off task', () => {
-  let server: TestServer;
-  let session: string;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(async () => {
-    server.store.reset();
-    session = await server.login('13800000001');
-  });
-  afterAll(() => server.close());
+  const suite = signedInSuite();
 
   const record = async (key: object) =>
-    (await server.post(FLOW, { key: JSON.stringify(key), url: 'OPPTY_QUERY_CUR_IND_OPER' }, { appSession: session })).json<Reply>();
+    (await suite.server.post(FLOW, { key: JSON.stringify(key), url: 'OPPTY_QUERY_CUR_IND_OPER' }, { appSession: suite.session })).json<Reply>();
 
   it('gives the options as two "$" lists with the vote id, not voted yet', async () => {
     const reply = await record({ optyId: 'OP3003' });
@@ -38,7 +29,7 @@ describe('vote record of a vote or sign-off task', () => {
   it('a sign-off task with stage and step; a saved choice shows as voted', async () => {
     const signOff = (await record({ optyId: 'OP3501', stgId: 'Project', indId: '6' })).resultBody.curOperInd?.voteDecisionList;
     expect(signOff).toMatchObject({ voteDecisionOption: { title: '签批意见:' }, isVoted: 'N', invotId: 'V7003' });
-    session = await server.login('13800000002');
+    await suite.signInAs('13800000002');
     const voted = (await record({ optyId: 'OP3102' })).resultBody.curOperInd?.voteDecisionList;
     expect(voted).toMatchObject({ voteDecisionOption: { value: 'VOTE006' }, voteDecisionOpinion: { value: '有条件同意' }, isVoted: 'Y', invotId: 'V7101' });
   });

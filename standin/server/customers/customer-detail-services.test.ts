@@ -1,23 +1,14 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field in the assertions */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { describe, expect, it } from 'vitest';
+import { signedInSuite } from '../testing/signed-in-server';
 import { customerDetailServices } from './customer-detail-services';
 
 const svc = (path: string) => `/svc/${path}`;
 
 describe('customer detail services', () => {
-  let server: TestServer;
-  let leader: string;
-  const post = async (path: string, body: unknown, session = leader) => (await server.post(svc(path), body, { appSession: session })).json<Record<string, any>>();
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    leader = await server.login('13800000001');
-  });
+  const suite = signedInSuite();
+  const post = (path: string, body: unknown, session?: string) => suite.post<Record<string, any>>(svc(path), body, session);
 
   it('answers the user\u2019s own and the subordinates\u2019 customers, and refuses others', async () => {
     const own = await post('do/app/customer/queryAccountBaseInfo.do', { accountId: 'E10010', listedFlag: 'Y', enpSeniorMgrFlag: 'Y' });
@@ -48,7 +39,7 @@ describe('customer detail services', () => {
   });
 
   it.each(customerDetailServices.map((s) => s.path))('refuses %s to an outside partner', async (path) => {
-    const partner = await server.login('13900000001');
+    const partner = await suite.server.login('13900000001');
     expect((await post(path, { accountId: 'E10010' }, partner)).resultCode).toBe('101');
   });
 });

@@ -1,23 +1,13 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field in the assertions */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { describe, expect, it } from 'vitest';
+import { signedInSuite } from '../testing/signed-in-server';
 
 const svc = (path: string) => `/svc/do/app/${path}`;
 
 describe('customer services', () => {
-  let server: TestServer;
-  let leader: string;
-  const as = (session: string) => ({ appSession: session });
-  const post = async (path: string, body: unknown, session = leader) => (await server.post(svc(path), body, as(session))).json<Record<string, any>>();
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    leader = await server.login('13800000001');
-  });
+  const suite = signedInSuite();
+  const post = (path: string, body: unknown, session?: string) => suite.post<Record<string, any>>(svc(path), body, session);
 
   it('pages the own enterprise customers 48 at a time and answers an empty page past the end', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((pageNum) => post('ipad/customer/queryMyEnterprisesCustomer.do', { pageNum, pageSize: '48' })));
@@ -31,7 +21,7 @@ describe('customer services', () => {
   it('finds subordinates for 张伟 and none for 王磊', async () => {
     const own = await post('activity/selectUnderList.do', {});
     expect(own.resultBody.underList.map((u: { userName: string }) => u.userName)).toEqual(['王磊', '刘洋']);
-    const other = await post('activity/selectUnderList.do', {}, await server.login('13800000003'));
+    const other = await post('activity/selectUnderList.do', {}, await suite.server.login('13800000003'));
     expect(other.resultBody.underList).toEqual([]);
   });
 
@@ -74,6 +64,6 @@ describe('customer services', () => {
   });
 
   it('answers "100" without a session', async () => {
-    expect((await server.post(svc('ipad/customer/queryMyPersonalCustomer.do'), { pageNum: 1, pageSize: '48' })).json()).toMatchObject({ resultCode: '100' });
+    expect((await suite.server.post(svc('ipad/customer/queryMyPersonalCustomer.do'), { pageNum: 1, pageSize: '48' })).json()).toMatchObject({ resultCode: '100' });
   });
 });

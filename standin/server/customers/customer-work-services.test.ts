@@ -1,7 +1,7 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read field by field in the assertions */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { describe, expect, it } from 'vitest';
+import { signedInSuite } from '../testing/signed-in-server';
 import { contactServices } from './contact-services';
 import { customerWorkServices } from './customer-work-services';
 import { newCompanyCustomerService } from './new-customer-services';
@@ -11,17 +11,8 @@ const svc = (path: string) => `/svc/${path}`;
 const contact = { name: '赵一鸣', sex: 'M', department: '投资部', postn: '经理', mobilePhone: '13911112222', email: '', wechat: '', status: 'i', contactId: '' };
 
 describe('customer work services', () => {
-  let server: TestServer;
-  let leader: string;
-  const post = async (path: string, body: unknown, session = leader) => (await server.post(svc(path), body, { appSession: session })).json<Record<string, any>>();
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    leader = await server.login('13800000001');
-  });
+  const suite = signedInSuite();
+  const post = (path: string, body: unknown, session?: string) => suite.post<Record<string, any>>(svc(path), body, session);
 
   it('adds and changes contacts of the user\u2019s own customers only; a subordinate\u2019s customer is read only', async () => {
     const added = await post('do/app/activity/addContact.do', { accountId: 'E10006', ...contact });
@@ -70,7 +61,7 @@ describe('customer work services', () => {
   });
 
   it.each([...contactServices, ...customerWorkServices, ...noteServices, newCompanyCustomerService].map((s) => s.path))('refuses %s to an outside partner', async (path) => {
-    const partner = await server.login('13900000001');
+    const partner = await suite.server.login('13900000001');
     expect((await post(path, { accountId: 'E10006' }, partner)).resultCode).toBe('101');
   });
 });

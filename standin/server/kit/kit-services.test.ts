@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/standin-harness';
+import { signedInSuite } from '../testing/signed-in-server';
 import { fileDownloadService, type FileReferences } from './file-download';
 import { PNG_SIGNATURE } from './portrait-png';
 
@@ -20,23 +21,14 @@ const REPORT = {
 };
 
 describe('kit services', () => {
-  let server: TestServer;
-  let sid: string;
+  const suite = signedInSuite();
   const as = (session: string) => ({ appSession: session });
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.post('/__standin/reset');
-    sid = await server.login('13800000001');
-  });
 
   describe('usage statistics', () => {
     it('keeps the report under the session user, whatever user the body names', async () => {
-      const reply = await server.post(`${STATISTICS}?appSession=${sid}&1`, { ...REPORT, userId: 'U10002', telPhone: '13800000002' });
+      const reply = await suite.server.post(`${STATISTICS}?appSession=${suite.session}&1`, { ...REPORT, userId: 'U10002', telPhone: '13800000002' });
       expect(reply.json()).toMatchObject({ resultCode: '000' });
-      expect(server.store.state.kit.usageRecords.all()).toEqual([expect.objectContaining({ ...REPORT, userId: 'U10001' })]);
+      expect(suite.server.store.state.kit.usageRecords.all()).toEqual([expect.objectContaining({ ...REPORT, userId: 'U10001' })]);
     });
 
     it.each([
@@ -46,8 +38,8 @@ describe('kit services', () => {
       ['an unknown range', { ...REPORT, objRange: 'some' }],
       ['no operation', { ...REPORT, operationName: undefined }],
     ])('refuses a report with %s and keeps nothing', async (_case, body) => {
-      expect((await server.post(STATISTICS, body, as(sid))).json()).toMatchObject({ resultCode: '001' });
-      expect(server.store.state.kit.usageRecords.size).toBe(0);
+      expect((await suite.server.post(STATISTICS, body, as(suite.session))).json()).toMatchObject({ resultCode: '001' });
+      expect(suite.server.store.state.kit.usageRecords.size).toBe(0);
     });
   });
 
@@ -55,18 +47,18 @@ describe('kit services', () => {
     const follow = { userId: 'U10002', shopId: 'S10002' };
 
     it('answers the push tag of a followed shop and records the session user as follower once', async () => {
-      const first = await server.post(SHOP, follow, as(sid));
-      const again = await server.post(SHOP, follow, as(sid));
+      const first = await suite.server.post(SHOP, follow, as(suite.session));
+      const again = await suite.server.post(SHOP, follow, as(suite.session));
       expect(first.json()).toEqual({ resultCode: '000', resultMsg: expect.any(String), resultBody: { pushMark: 'shop_S10002' } });
       expect(again.json()).toMatchObject({ resultBody: { pushMark: 'shop_S10002' } });
-      expect(server.store.state.kit.shops.get('S10002')?.followerIds).toEqual(['U20001', 'U10001']);
+      expect(suite.server.store.state.kit.shops.get('S10002')?.followerIds).toEqual(['U20001', 'U10001']);
     });
 
     it('collects with collectType 0 and uncollects on the next call', async () => {
-      const collect = () => server.post(SHOP, { ...follow, collectType: 0 }, as(sid));
+      const collect = () => suite.server.post(SHOP, { ...follow, collectType: 0 }, as(suite.session));
       expect((await collect()).json()).toMatchObject({ resultCode: '000', resultBody: { resultFlag: 'Y', isCollect: 'Y' } });
       expect((await collect()).json()).toMatchObject({ resultCode: '000', resultBody: { resultFlag: 'Y', isCollect: 'N' } });
-      expect((await server.post(SHOP, { ...follow, collectType: '0' }, as(sid))).json()).toMatchObject({ resultBody: { isCollect: 'Y' } });
+      expect((await suite.server.post(SHOP, { ...follow, collectType: '0' }, as(suite.session))).json()).toMatchObject({ resultBody: { isCollect: 'Y' } });
     });
 
     it.each([
@@ -75,63 +67,63 @@ describe('kit services', () => {
       ['no shop id', { userId: 'U10002' }],
       ['an unknown collect type', { userId: 'U10002', shopId: 'S10002', collectType: 3 }],
     ])('refuses %s and changes nothing', async (_case, body) => {
-      const before = server.store.state.kit.shops.all();
-      expect((await server.post(SHOP, body, as(sid))).json()).toMatchObject({ resultCode: '001' });
-      expect(server.store.state.kit.shops.all()).toEqual(before);
+      const before = suite.server.store.state.kit.shops.all();
+      expect((await suite.server.post(SHOP, body, as(suite.session))).json()).toMatchObject({ resultCode: '001' });
+      expect(suite.server.store.state.kit.shops.all()).toEqual(before);
     });
   });
 
   describe('role change', () => {
-    const roleOf = (session: string) => server.store.sessionUser(session)?.userRoleCode;
+    const roleOf = (session: string) => suite.server.store.sessionUser(session)?.userRoleCode;
 
     it.each([
       [2, 2],
       ['2', 2],
       [1, 1],
     ])('switches an inside user to role %o', async (code, expected) => {
-      const reply = await server.post(ROLE, { userRoleCode: code }, as(sid));
+      const reply = await suite.server.post(ROLE, { userRoleCode: code }, as(suite.session));
       expect(reply.json()).toMatchObject({ resultCode: '000', resultBody: { userRoleCode: expected } });
-      expect(roleOf(sid)).toBe(expected);
+      expect(roleOf(suite.session)).toBe(expected);
     });
 
     it('changes only the session that asked', async () => {
-      const other = await server.login('13800000001');
-      await server.post(ROLE, { userRoleCode: 2 }, as(sid));
+      const other = await suite.server.login('13800000001');
+      await suite.server.post(ROLE, { userRoleCode: 2 }, as(suite.session));
       expect(roleOf(other)).toBe(1);
     });
 
     it.each([0, 3, '', 'inside', null])('refuses the role code %o', async (code) => {
-      expect((await server.post(ROLE, { userRoleCode: code }, as(sid))).json()).toMatchObject({ resultCode: '001' });
-      expect(roleOf(sid)).toBe(1);
+      expect((await suite.server.post(ROLE, { userRoleCode: code }, as(suite.session))).json()).toMatchObject({ resultCode: '001' });
+      expect(roleOf(suite.session)).toBe(1);
     });
 
     it('never makes an outside user an inside user', async () => {
-      const outside = await server.login('13900000001');
-      expect((await server.post(ROLE, { userRoleCode: 1 }, as(outside))).json()).toMatchObject({ resultCode: '001' });
+      const outside = await suite.server.login('13900000001');
+      expect((await suite.server.post(ROLE, { userRoleCode: 1 }, as(outside))).json()).toMatchObject({ resultCode: '001' });
       expect(roleOf(outside)).toBe(2);
     });
   });
 
   describe('file download', () => {
     it('hands out a portrait as a PNG through the browser address', async () => {
-      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=upload/portrait/U10001.png&fileType=image/png`);
+      const reply = await suite.server.request(`${DOWNLOAD}?appSession=${suite.session}&url=upload/portrait/U10001.png&fileType=image/png`);
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('image/png');
       expect(reply.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
     });
 
     it('takes a path with a leading slash as the same file', async () => {
-      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&url=%2Fupload%2Fportrait%2FU10001.png&fileType=image/png`);
+      const reply = await suite.server.request(`${DOWNLOAD}?appSession=${suite.session}&url=%2Fupload%2Fportrait%2FU10001.png&fileType=image/png`);
       expect(reply.status).toBe(200);
     });
 
     it('draws each seeded user a different portrait', async () => {
-      const other = await server.login('13800000002');
+      const other = await suite.server.login('13800000002');
       const bytes = await Promise.all(
         [
-          [sid, 'U10001'],
+          [suite.session, 'U10001'],
           [other, 'U10002'],
-        ].map(async ([session, id]) => (await server.request(`${DOWNLOAD}?appSession=${session}&url=upload/portrait/${id}.png`)).bytes),
+        ].map(async ([session, id]) => (await suite.server.request(`${DOWNLOAD}?appSession=${session}&url=upload/portrait/${id}.png`)).bytes),
       );
       expect(bytes[0].equals(bytes[1])).toBe(false);
       expect(inflateSync(bytes[0].subarray(41, 41 + bytes[0].readUInt32BE(33))).length).toBe(96 * (1 + 96 * 3));
@@ -145,13 +137,13 @@ describe('kit services', () => {
       'url=upload/portrait/U10002.png',
       'url=%2F%2Fupload/portrait/U20001.png',
     ])('answers 404 for %s', async (query) => {
-      const reply = await server.request(`${DOWNLOAD}?appSession=${sid}&${query}`);
+      const reply = await suite.server.request(`${DOWNLOAD}?appSession=${suite.session}&${query}`);
       expect(reply.status).toBe(404);
       expect(reply.headers['content-type']).not.toBe('image/png');
     });
 
     it('answers "100" without a session', async () => {
-      const reply = await server.request(`${DOWNLOAD}?url=upload/portrait/U10001.png`);
+      const reply = await suite.server.request(`${DOWNLOAD}?url=upload/portrait/U10001.png`);
       expect(reply.json()).toMatchObject({ resultCode: '100' });
     });
   });

@@ -1,3 +1,5 @@
+import type { QueryPairs } from '@/kit/navigation/page-address';
+
 /** Package pages the discovery and workspace tabs open, by page path. */
 export const PROJECT_LIST_PAGE = 'zelmo/eProjectList';
 export const CUSTOMER_LIST_PAGE = 'list/customerList';
@@ -11,8 +13,7 @@ export const MA_DETAIL_PAGE = 'mabusiness/maBusinessDetail';
 export const PRODUCT_SHELVES_PAGE = 'products/productShelves';
 export const PRODUCT_DETAILS_PAGE = 'products/productDetails';
 
-/** Query parameters in the order they are sent. */
-export type QueryPairs = ReadonlyArray<readonly [name: string, value: string]>;
+export type { QueryPairs };
 
 export interface PageTarget {
   path: string;
