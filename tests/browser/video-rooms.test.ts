@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PackagePage } from './harness/package-page';
+import type { PackagePage, RecordedCall } from './harness/package-page';
+import { readNativeRequest } from '../../standin/shell/bridge/request-forward';
 import { sentRequests } from './customers/customer-pages';
-import { phonePages, screenshot, shownCalls } from './activities/activity-pages';
+import { phonePages, pullDownByTouch, screenshot, shownCalls } from './activities/activity-pages';
 
 const ROOMS = 'do/app/ipad/mcu/queryMcuUsedInfo.do';
 const openPhonePage = phonePages();
@@ -44,6 +45,29 @@ describe('user/videoControl', () => {
     await p.page.locator('[data-test=option]', { hasText: '预约' }).tap();
     await expect.poll(() => p.page.locator('[data-test=room]').count()).toBe(3);
     expect(roomBodies(p).slice(1)).toEqual([{ status: 'all', type: 'all' }, { status: 'all', type: 'order' }]);
+  });
+
+  // Whatever the answer, the loading block goes, and a pull-down asks again.
+  it.for([
+    { outcome: 'a refusal', type: '0', reply: { resultCode: '001', resultMsg: '查询失败', resultBody: null }, alert: '查询失败' },
+    { outcome: 'a code that runs no handler', type: '0', reply: { resultCode: '102', resultMsg: null, resultBody: null } },
+    { outcome: 'a native failure', type: '1', reply: '' },
+  ])('$outcome to the room request leaves the loading block, and a pull-down lists the rooms', async ({ type, reply, alert }) => {
+    let held: RecordedCall | undefined;
+    const p = await openPhonePage('user/videoControl', '', {
+      answers: { requestHttpData: (call, page) => (held || !call.args[0].includes(ROOMS) ? page.forwardRequest(call) : void (held = call)) },
+    });
+    await expect.poll(() => held !== undefined).toBe(true);
+    await p.page.locator('.list-loading').waitFor();
+    const request = readNativeRequest(held!)!;
+    await p.callPage(request.param.requestCallback, request.param.timestamp, type, typeof reply === 'string' ? reply : JSON.stringify(reply));
+    await p.page.locator('.list-loading').waitFor({ state: 'detached' });
+    expect(await p.page.locator('[data-test=room]').count()).toBe(0);
+    if (alert) expect(shownCalls(p, 'alert')).toEqual([[alert]]);
+    await p.quiet(300);
+    await pullDownByTouch(p);
+    await expect.poll(() => p.page.locator('[data-test=room]').count()).toBe(4);
+    expect(roomBodies(p)).toEqual([{ status: 'inUsed', type: 'all' }, { status: 'inUsed', type: 'all' }]);
   });
 
   it('结束会议 asks first, then ends the meeting by its room number as text and lists the rooms again', async () => {

@@ -7,12 +7,19 @@ import type { NativeRequest } from '../../../standin/shell/bridge/request-forwar
 /** Rows a list shows per render on most lists: a first page of this many leaves nothing buffered. */
 export const ROWS_PER_RENDER = 8;
 
-/** What a page does with the stand-in server's answers: what it asks and reads at start, whether it shows a list to pull up. */
+/**
+ * What a pull-up of the page's list does from a first page one render long: no list to pull,
+ * a request for the next page, none because the list came in one reply (the pull-up that
+ * finds nothing left hides its element), or none while the list still offers more.
+ */
+export type PullUpKind = 'no list' | 'request' | 'whole list' | 'no request';
+
+/** What a page does with the stand-in server's answers: what it asks and reads at start, what a pull-up of its list does. */
 export interface Baseline {
   requestPaths: string[];
   localKeys: string[];
   sessionKeys: string[];
-  pullUp: boolean;
+  pullUp: PullUpKind;
 }
 
 /** A page opened with its first pages answered one render long, and those answers by path. */
@@ -37,10 +44,16 @@ export async function answerFirstPages(page: SweptPage): Promise<Map<string, Nat
   return firstPages;
 }
 
+async function pullUpKind(page: SweptPage): Promise<PullUpKind> {
+  if (!(await page.hasPullUp())) return 'no list';
+  if (await page.pullUp()) return 'request';
+  return (await page.hasPullUp()) ? 'no request' : 'whole list';
+}
+
 async function measure(target: SweepTarget): Promise<Baseline> {
   const { page } = await openAtFirstPage(target);
   try {
-    const pullUp = await page.hasPullUp();
+    const pullUp = await pullUpKind(page);
     // A tap may lead to more reads (a stored address read when the page is tapped).
     await page.tapFaults();
     await page.settle(async (_request, real) => fitLists(await real(), ROWS_PER_RENDER));

@@ -11,18 +11,7 @@ interface KnownFailure {
   reason: string;
 }
 
-const KNOWN_FAILURES: readonly KnownFailure[] = [
-  {
-    fault: /a loading mark left on screen/,
-    pages: ['user/videoControl'],
-    reason: 'the room monitor keeps its loading block when its room request fails or is refused',
-  },
-  {
-    fault: /the pull-up sent no request/,
-    pages: ['zelmo/customerDetail1_keyPeople'],
-    reason: 'this list does not page on from a first page one render long, so the sweep cannot reach its pull-up request',
-  },
-];
+const KNOWN_FAILURES: readonly KnownFailure[] = [];
 
 function known(path: string, caseName: string, fault: string): boolean {
   return KNOWN_FAILURES.some(

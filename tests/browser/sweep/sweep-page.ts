@@ -54,7 +54,7 @@ export interface SweptPage {
   tapFaults(): Promise<string[]>;
   /** True when the page shows a list's pull-up element. */
   hasPullUp(): Promise<boolean>;
-  /** Pulls the list up by touch until it sends a request (at most `tries` pulls); false when none came. */
+  /** Pulls the list up by touch until it sends a request (at most `tries` pulls, fewer once the list ends); false when none came. */
   pullUp(tries?: number): Promise<boolean>;
   /** The page opened anew in the same tab (cached scripts), its storage replaced; what came before no longer counts. */
   reopen(options?: SweepOpenOptions): Promise<void>;
@@ -264,6 +264,8 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         // The pull fires once the content has bounced back from past the end.
         const came = await waitFor(() => held.length + requests.length > before, PULL_WAIT_MS);
         if (came) return true;
+        // A list that has come to its end offers no further pull.
+        if (!(await swept.hasPullUp())) return false;
       }
       return false;
     },

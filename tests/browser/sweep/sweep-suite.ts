@@ -2,7 +2,7 @@
  * The sweep of every page of the page lists, in shards: shard k of n takes every n-th page,
  * so that the test workers share the pages and a page added later joins a shard by itself.
  */
-import { afterAll, describe, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
 import { answerFirstPages, baselineOf } from './baseline';
 import { TabPool } from './tab-pool';
@@ -13,8 +13,8 @@ import { CORRUPT_STORED, MARKUP_STORED, markupQuery, storedWith, type StoredCase
 import { sweepTargets, type SweepTarget } from './sweep-targets';
 
 const QUERY_CASE = 'markup and script in every query parameter';
-/** Tabs each page's cases take turns on. */
-const TABS_PER_PAGE = 3;
+/** Tabs each page's cases take turns on: as many as the cases of a file that run at once (maxConcurrency). */
+const TABS_PER_PAGE = 6;
 
 /** Both storages with the case applied to every key the page read with its set-up; null when it read none. */
 async function storedOptions(target: SweepTarget, storedCase: StoredCase): Promise<SweepOpenOptions | null> {
@@ -37,13 +37,15 @@ export function sweepShard(shard: number, shards: number): void {
     return;
   }
 
-  for (const target of targets) sweepPage(target);
+  targets.forEach((target, index) => sweepPage(target, targets[index + 1]));
 }
 
-/** Every case of one page, side by side. */
-function sweepPage(target: SweepTarget): void {
+/** Every case of one page, side by side; the next page is measured meanwhile, so its cases need not wait for that. */
+function sweepPage(target: SweepTarget, next: SweepTarget | undefined): void {
   describe.concurrent(target.path, () => {
     const tabs = new TabPool(target, TABS_PER_PAGE);
+    // Its failure is the next page's cases' to report.
+    beforeAll(() => void (next && baselineOf(next).catch(() => {})));
     afterAll(() => tabs.close());
     /** The page opened with other query or storage, its requests answered by the stand-in server. */
     const sweepWith = (options: SweepOpenOptions) => tabs.use(options, (page) => page.sweep((_request, real) => real()));
@@ -58,7 +60,10 @@ function sweepPage(target: SweepTarget): void {
 
     describe('first pull-up', () => {
       it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
-        if (!(await baselineOf(target)).pullUp) skip('the page shows no list to pull up');
+        const { pullUp } = await baselineOf(target);
+        if (pullUp === 'no list') skip('the page shows no list to pull up');
+        // Its list asks the server nothing more: there is no pull-up request to answer.
+        if (pullUp === 'whole list') skip('the list came in one reply');
         const faults = await tabs.use({}, async (page) => {
           // The first pages, one render long, are the shape the pull-up's answers are made from.
           const firstPages = await answerFirstPages(page);
