@@ -70,6 +70,22 @@ describe('user/videoControl', () => {
     expect(roomBodies(p)).toEqual([{ status: 'inUsed', type: 'all' }, { status: 'inUsed', type: 'all' }]);
   });
 
+  it('an answer that comes after the filters changed is not shown', async () => {
+    const held: RecordedCall[] = [];
+    const p = await openPhonePage('user/videoControl', '', {
+      answers: { requestHttpData: (call, page) => (call.args[0].includes(ROOMS) ? void held.push(call) : page.forwardRequest(call)) },
+    });
+    await expect.poll(() => held.length).toBe(1);
+    await p.page.locator('[data-test=use-cell]').tap();
+    await p.page.locator('[data-test=option]', { hasText: '全部' }).tap();
+    await expect.poll(() => held.length).toBe(2);
+    await p.forwardRequest(held[1]);
+    await expect.poll(() => p.page.locator('[data-test=room]').count()).toBe(7);
+    await p.forwardRequest(held[0]);
+    await p.quiet(300);
+    expect(await p.page.locator('[data-test=room]').count()).toBe(7);
+  });
+
   it('结束会议 asks first, then ends the meeting by its room number as text and lists the rooms again', async () => {
     const p = await openRooms();
     await room(p, '0101').locator('[data-test=end]').tap();
