@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- a parent and a child show the order of their starts */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { App } from '../bridge/app';
+import { App, createBridge } from '../bridge/app';
 import { DEVELOPMENT_SESSION_KEY } from '../bridge/session-keys';
 import { onPageStart } from '../startup/page-start';
 import { resetPageStart } from '../startup/page-start-queue';
@@ -79,15 +79,13 @@ describe('runClassicPage', () => {
   });
 
   it('waits for the mount when the session is known at once (local storage in development)', async () => {
-    const app = App as { ENVIRONMENT: string };
-    app.ENVIRONMENT = 'DEVELOPMENT';
     localStorage.setItem(DEVELOPMENT_SESSION_KEY, 'S9');
+    const development = createBridge({ window, userAgent: navigator.userAgent, environment: 'DEVELOPMENT', baseUrl: 'https://test.example.com/svc/' });
     try {
-      runClassicPage(defineClassicPage({ component: load, initPageFunction: () => order.push('page start') }));
+      runClassicPage(defineClassicPage({ component: load, initPageFunction: () => order.push(`page start ${development.perSession}`) }), development);
       window.dispatchEvent(new Event('load'));
-      await vi.waitFor(() => expect(order).toEqual(['load component', 'root setup', 'page start', 'root start', 'child start']));
+      await vi.waitFor(() => expect(order).toEqual(['load component', 'root setup', 'page start S9', 'root start', 'child start']));
     } finally {
-      app.ENVIRONMENT = 'TEST';
       localStorage.clear();
     }
   });

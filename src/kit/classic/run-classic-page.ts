@@ -1,4 +1,5 @@
 import '../../assets/styles/base.css';
+import { App, type BridgeApp } from '../bridge/app';
 import { installBridgeGlobals, installStartupGlobals } from '../install-globals';
 import { createPageStart } from '../startup/page-start-queue';
 import { runStartup } from '../startup/startup';
@@ -16,7 +17,7 @@ async function mountComponent(page: ClassicPage): Promise<void> {
  * session is asked for: its component is loaded and mounted while the shell answers, and the
  * page starts once both the session and the mount are there.
  */
-export function runClassicPage(page: ClassicPage): void {
+export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void {
   installBridgeGlobals();
   installStartupGlobals();
   if (page.initTitle) window.initTitle = page.initTitle;
@@ -27,10 +28,12 @@ export function runClassicPage(page: ClassicPage): void {
     sessionKnown = true;
     if (mounted) start();
   };
-  runStartup(() =>
-    mountComponent(page).then(() => {
-      mounted = true;
-      if (sessionKnown) start();
-    }),
+  runStartup(
+    () =>
+      mountComponent(page).then(() => {
+        mounted = true;
+        if (sessionKnown) start();
+      }),
+    bridge,
   );
 }

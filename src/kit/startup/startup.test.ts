@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../bridge/app';
+import { App, createBridge, type BridgeApp } from '../bridge/app';
 import { getSID, runStartup } from './startup';
 
 vi.mock('../date-picker/init-data-controller', () => ({ initDataController: vi.fn() }));
 const { initDataController } = await import('../date-picker/init-data-controller');
 
-const app = App as { ENVIRONMENT: string; perSession: string; perSessionUrl: string };
 let order: string[];
+/** The bridge the page under test runs on. */
+let app: BridgeApp = App;
+const developmentBridge = (): BridgeApp =>
+  createBridge({ window, userAgent: navigator.userAgent, environment: 'DEVELOPMENT', baseUrl: 'https://test.example.com/svc/' });
 
 beforeEach(() => {
   order = [];
@@ -20,9 +23,9 @@ beforeEach(() => {
 afterEach(() => {
   delete window.initTitle;
   delete window.initPageFunction;
-  app.ENVIRONMENT = 'TEST';
-  app.perSession = '';
-  app.perSessionUrl = 'appSession=';
+  App.perSession = '';
+  App.perSessionUrl = 'appSession=';
+  app = App;
   localStorage.clear();
 });
 
@@ -65,16 +68,16 @@ describe('start-up', () => {
   });
 
   it('in DEVELOPMENT takes the stored session inside the load handler, before the date pickers', () => {
-    app.ENVIRONMENT = 'DEVELOPMENT';
     localStorage.setItem('appSession', 'DEV1');
-    runStartup();
+    app = developmentBridge();
+    runStartup(undefined, app);
     window.dispatchEvent(new Event('load'));
     expect(order).toEqual(['initTitle', 'initPageFunction appSession=DEV1', 'initDataController']);
   });
 
   it('in DEVELOPMENT with nothing stored does not start', () => {
-    app.ENVIRONMENT = 'DEVELOPMENT';
-    runStartup();
+    app = developmentBridge();
+    runStartup(undefined, app);
     window.dispatchEvent(new Event('load'));
     expect(order).toEqual(['initTitle', 'initDataController']);
   });

@@ -1,19 +1,19 @@
-import { App } from '../bridge/app';
+import { App, type BridgeApp } from '../bridge/app';
 import { DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from '../bridge/session-keys';
 import { initDataController } from '../date-picker/init-data-controller';
 
 /** Asks for the session: the native shell answers through `getSID`; DEVELOPMENT reads local storage. */
-export function getSession(): void {
-  if (App.ENVIRONMENT !== 'DEVELOPMENT') App.call('loadSID', 'getSID');
-  else getSID(localStorage.getItem(DEVELOPMENT_SESSION_KEY));
+export function getSession(bridge: BridgeApp = App): void {
+  if (bridge.ENVIRONMENT !== 'DEVELOPMENT') bridge.call('loadSID', 'getSID');
+  else getSID(localStorage.getItem(DEVELOPMENT_SESSION_KEY), bridge);
 }
 
 /** Stores the session and starts the page. An absent id leaves the page unstarted; "" is an id. */
-export function getSID(id?: string | null): void {
+export function getSID(id?: string | null, bridge: BridgeApp = App): void {
   if (id === undefined || id === null) return;
   const session = String(id);
-  App.perSessionUrl = SESSION_PREFIX + session;
-  App.perSession = session;
+  bridge.perSessionUrl = SESSION_PREFIX + session;
+  bridge.perSession = session;
   if (typeof window.initPageFunction === 'function') window.initPageFunction();
 }
 
@@ -22,10 +22,10 @@ export function getSID(id?: string | null): void {
  * `whileAsking` (the page's first render, done while the shell answers), then the date pickers
  * on what it rendered.
  */
-export function runStartup(whileAsking?: () => Promise<void>): void {
+export function runStartup(whileAsking?: () => Promise<void>, bridge: BridgeApp = App): void {
   if (typeof window.initTitle === 'function') window.initTitle();
   const onLoad = (): void => {
-    getSession();
+    getSession(bridge);
     if (whileAsking) void whileAsking().then(initDataController);
     else initDataController();
   };
