@@ -111,6 +111,8 @@ describe('zelmo/activityList', () => {
 
   it('no activities: the "暂无活动" block; a failed page leaves no loading block', async () => {
     const p = await openPhonePage('zelmo/activityList', 'qkId=QK200001');
+    // The page asks for its list only once its own code has loaded: let that first request pass.
+    await expect.poll(async () => (await p.server.requests({ session: p.session, path: LIST })).length).toBe(1);
     await p.server.setOverride(LIST, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { activityList: [] } } }, 1);
     await p.page.reload();
     await p.page.locator('.list-empty').waitFor();
