@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { articlePageBody, entryAt, pageAfter, projectPageBody, readRenderedPage } from './rules';
+import { afterEach, describe, expect, it } from 'vitest';
+import { articleAttachments, projectAttachments } from '../records/attachment-lists';
+import { articlePageBody, entryAt, pageAfter, projectPageBody, readRenderedPage, viewerSettings } from './rules';
 
 describe('attachment viewers', () => {
   it.each([
@@ -37,5 +38,27 @@ describe('attachment viewers', () => {
     [1, null, 1, 1],
   ] as const)('from page %i of %j, a move of %i lands on %i', (current, total, direction, page) => {
     expect(pageAfter(current, total, direction)).toBe(page);
+  });
+});
+
+describe('viewerSettings', () => {
+  afterEach(() => localStorage.clear());
+
+  it('takes the stored attachment at the query id, for each viewer its own list, title and service', () => {
+    projectAttachments.write([{ REALNAME: 'a.pdf', PATHID: 'P0', ATTACHMENTID: 'T0' }, { REALNAME: 'b.pdf', PATHID: 'null', ATTACHMENTID: 'T1' }]);
+    articleAttachments.write([{ articleId: 'W1', pathId: 'Q', realName: 'w.pdf', attachmentId: 'U1' }]);
+    const project = viewerSettings('project', '?id=1');
+    expect([project.title, project.path, project.body?.(2)]).toEqual([
+      '项目附件详情', 'do/app/project/showAttachment.do', { pathId: '', realName: 'b.pdf', attachmentId: 'T1', step: '03', pagination: 2 },
+    ]);
+    const article = viewerSettings('article', '?id=0');
+    expect([article.title, article.path, article.body?.(1)]).toEqual([
+      '智库附件', 'do/app/witstorage/showAttachment.do', { articleId: 'W1', pathId: 'Q', realName: 'w.pdf', attachmentId: 'U1', step: '01', pagination: 1 },
+    ]);
+  });
+
+  it.each(['?id=1', '?id=-1', '?id=x', ''])('has nothing to show for %j against a list of one', (search) => {
+    articleAttachments.write([{ articleId: 'W1' }]);
+    expect(viewerSettings('article', search).body).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { isRecord, numberOf, textOf, valueAt } from '../../kit/records/values';
 import { getQueryParam } from '../../kit/query';
 import { IMAGE_DATA } from '../../kit/markup/safe-markup';
-import type { ArticleAttachment, ProjectAttachment } from '../records/attachment-lists';
+import { articleAttachments, projectAttachments, type ArticleAttachment, type ProjectAttachment } from '../records/attachment-lists';
 
 
 /** The entry at the query's `id`; null when the index is no whole number in range (the viewer shows its empty state). */
@@ -50,4 +50,24 @@ export function pageAfter(current: number, total: number | null, direction: 1 | 
   if (next < 1) return current;
   if (direction === 1 && (total === null || next > total)) return current;
   return next;
+}
+
+/** The two viewers: a project's attachments and a knowledge-base article's. */
+export type ViewerKind = 'project' | 'article';
+
+export interface ViewerSettings {
+  title: string;
+  path: string;
+  /** The request of a page of the chosen attachment; null when there is none to show. */
+  body: ((page: number) => object) | null;
+}
+
+/** What a viewer shows: its title, its service, and the chosen attachment's page requests from the stored list. */
+export function viewerSettings(kind: ViewerKind, search: string): ViewerSettings {
+  if (kind === 'project') {
+    const entry = entryAt(projectAttachments.read(), search);
+    return { title: '项目附件详情', path: PROJECT_ATTACHMENT_PATH, body: entry && ((page: number) => projectPageBody(entry, page)) };
+  }
+  const entry = entryAt(articleAttachments.read(), search);
+  return { title: '智库附件', path: ARTICLE_ATTACHMENT_PATH, body: entry && ((page: number) => articlePageBody(entry, page)) };
 }
