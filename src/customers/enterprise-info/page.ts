@@ -1,5 +1,5 @@
 import { defineClassicPage } from '../../kit/classic/define-classic-page';
-import { INFO_VIEWS, readInfoView } from './rules';
+import { INFO_VIEWS, readInfoView } from './info-views';
 
 export default defineClassicPage({
   component: () => import('./EnterpriseInfo.vue'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  baseInfoCells, contentLines, customerQuery, isListedForFinance, outsideRating, readInfoView, readViolationQuery,
+  baseInfoCells, contentLines, customerQuery, isListedForFinance, outsideRating, readViolationQuery,
   showsListedRows, violationAddress, violations, violationTitle,
 } from './rules';
 
@@ -19,16 +19,6 @@ describe('customer query', () => {
     const query = customerQuery({ accountId: 'E1', accountName: 'x', listedFlag });
     expect(showsListedRows(query)).toBe(rows);
     expect(isListedForFinance(query)).toBe(finance);
-  });
-
-  it.each([
-    ['?page=baseInfo', 'baseInfo'],
-    ['?page=gradeInfo&x=1', 'gradeInfo'],
-    ['?page=other', null],
-    ['?page', null],
-    ['', null],
-  ])('%s opens %s', (search, view) => {
-    expect(readInfoView(search)).toBe(view);
   });
 });
 

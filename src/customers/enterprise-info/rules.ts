@@ -1,32 +1,10 @@
 import { optionalRecordAt, recordAt, textOf, type Fields } from '../../kit/records/values';
 import { pageAddress } from '../../kit/navigation/page-address';
 import { getQueryText } from '../../kit/query/query-param';
-import { getQueryParam } from '../../kit/query';
 import type { CustomerInfo } from '../records/customer-records';
 import { EMPTY_FIELD } from '../records/customer-rows';
 import { withoutNull } from '../records/reply-fields';
 import { rowsAt } from '../../kit/buffered-list';
-
-/** The three blocks of zelmo/customerDetail1, by its `page` parameter. */
-export type InfoView = 'baseInfo' | 'financialInfo' | 'gradeInfo';
-
-export interface InfoViewSettings {
-  documentTitle: string;
-  navTitle: string;
-  /** Tab name of the usage record. */
-  tab: string;
-}
-
-export const INFO_VIEWS: Record<InfoView, InfoViewSettings> = {
-  baseInfo: { documentTitle: '基本信息-客户管理', navTitle: '基本信息', tab: '基本信息' },
-  financialInfo: { documentTitle: '财务信息-客户管理', navTitle: '财务信息', tab: '财务信息' },
-  gradeInfo: { documentTitle: '风险/评级-客户管理', navTitle: '风险评级', tab: '风险/评级' },
-};
-
-export function readInfoView(search: string): InfoView | null {
-  const page = getQueryParam('page', search);
-  return typeof page === 'string' && page in INFO_VIEWS ? (page as InfoView) : null;
-}
 
 /** The body the three blocks send; fields keep this order. */
 export interface CustomerQuery {

@@ -9,6 +9,7 @@ import { defineClassicPage } from './define-classic-page';
 import { runClassicPage } from './run-classic-page';
 
 vi.mock('../date-picker/init-data-controller', () => ({ initDataController: vi.fn() }));
+const { initDataController } = await import('../date-picker/init-data-controller');
 
 let order: string[];
 
@@ -61,6 +62,14 @@ describe('runClassicPage', () => {
     window.getSID?.('S1');
     window.getSID?.('S1');
     expect(order.slice(4)).toEqual(['page start', 'root start', 'child start']);
+  });
+
+  it('sets up the date pickers on the rendered component, not before', async () => {
+    vi.mocked(initDataController).mockImplementationOnce(() => void order.push(`date pickers on ${document.querySelector('#page .root')?.textContent ?? 'nothing'}`));
+    runClassicPage(defineClassicPage({ component: load }));
+    window.dispatchEvent(new Event('load'));
+    expect(order).toEqual(['call loadSID getSID', 'load component']);
+    await vi.waitFor(() => expect(order).toEqual(['call loadSID getSID', 'load component', 'root setup', 'date pickers on 子']));
   });
 
   it('mounts the component with the page props', async () => {

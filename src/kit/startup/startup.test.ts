@@ -2,9 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, createBridge, type BridgeApp } from '../bridge/app';
 import { getSID, runStartup } from './startup';
 
-vi.mock('../date-picker/init-data-controller', () => ({ initDataController: vi.fn() }));
-const { initDataController } = await import('../date-picker/init-data-controller');
-
 let order: string[];
 /** The bridge the page under test runs on. */
 let app: BridgeApp = App;
@@ -14,7 +11,6 @@ const developmentBridge = (): BridgeApp =>
 beforeEach(() => {
   order = [];
   vi.spyOn(App, 'call').mockImplementation((...args) => void order.push(`call ${args.join(' ')}`));
-  vi.mocked(initDataController).mockImplementation(() => void order.push('initDataController'));
   vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   window.initTitle = () => order.push('initTitle');
   window.initPageFunction = () => order.push(`initPageFunction ${app.perSessionUrl}`);
@@ -30,21 +26,21 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('renders while the shell answers, and sets up the date pickers on what was rendered', async () => {
+  it('renders while the shell answers', async () => {
     runStartup(async () => {
       order.push('render');
       await Promise.resolve();
       order.push('rendered');
     });
     window.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(order).toEqual(['initTitle', 'call loadSID getSID', 'render', 'rendered', 'initDataController']));
+    await vi.waitFor(() => expect(order).toEqual(['initTitle', 'call loadSID getSID', 'render', 'rendered']));
   });
 
   it('runs initTitle at once, loadSID at load, initPageFunction after getSID', async () => {
     runStartup();
     expect(order).toEqual(['initTitle']);
     window.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(order).toEqual(['initTitle', 'call loadSID getSID', 'initDataController']));
+    expect(order).toEqual(['initTitle', 'call loadSID getSID']);
     getSID('S42');
     expect(order.at(-1)).toBe('initPageFunction appSession=S42');
     expect(app.perSession).toBe('S42');
@@ -67,25 +63,25 @@ describe('start-up', () => {
     expect(app.perSessionUrl).toBe('appSession=S1');
   });
 
-  it('in DEVELOPMENT takes the stored session inside the load handler, before the date pickers', () => {
+  it('in DEVELOPMENT takes the stored session inside the load handler', () => {
     localStorage.setItem('appSession', 'DEV1');
     app = developmentBridge();
     runStartup(undefined, app);
     window.dispatchEvent(new Event('load'));
-    expect(order).toEqual(['initTitle', 'initPageFunction appSession=DEV1', 'initDataController']);
+    expect(order).toEqual(['initTitle', 'initPageFunction appSession=DEV1']);
   });
 
   it('in DEVELOPMENT with nothing stored does not start', () => {
     app = developmentBridge();
     runStartup(undefined, app);
     window.dispatchEvent(new Event('load'));
-    expect(order).toEqual(['initTitle', 'initDataController']);
+    expect(order).toEqual(['initTitle']);
   });
 
   it('runs without initTitle', () => {
     delete window.initTitle;
     runStartup();
     window.dispatchEvent(new Event('load'));
-    expect(order).toEqual(['call loadSID getSID', 'initDataController']);
+    expect(order).toEqual(['call loadSID getSID']);
   });
 });

@@ -1,6 +1,5 @@
 import { App, type BridgeApp } from '../bridge/app';
 import { DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from '../bridge/session-keys';
-import { initDataController } from '../date-picker/init-data-controller';
 
 /** Asks for the session: the native shell answers through `getSID`; DEVELOPMENT reads local storage. */
 export function getSession(bridge: BridgeApp = App): void {
@@ -19,15 +18,13 @@ export function getSID(id?: string | null, bridge: BridgeApp = App): void {
 
 /**
  * The start-up handshake: `initTitle` at once, then on load the session question first, then
- * `whileAsking` (the page's first render, done while the shell answers), then the date pickers
- * on what it rendered.
+ * `whileAsking` (the page's first render, done while the shell answers).
  */
 export function runStartup(whileAsking?: () => Promise<void>, bridge: BridgeApp = App): void {
   if (typeof window.initTitle === 'function') window.initTitle();
   const onLoad = (): void => {
     getSession(bridge);
-    if (whileAsking) void whileAsking().then(initDataController);
-    else initDataController();
+    if (whileAsking) void whileAsking();
   };
   if (document.readyState === 'complete') setTimeout(onLoad, 0);
   else window.addEventListener('load', onLoad, { once: true });
