@@ -28,9 +28,6 @@ export function voteProjectBody(target: VoteTarget, voteType: string, voteMsg: s
   return { stgId: target.stageId, optyId: target.optyId, indId: target.indexId, voteId: target.voteId, voteType, voteMsg, buttonName: 'submit' };
 }
 
-/** The page was opened without the vote it answers: nothing would tell the server which one. */
-export const NO_TARGET_MESSAGE = '未找到待处理的事项，请返回待办列表重新进入';
-
 export function hasTarget(target: VoteTarget): boolean {
   return target.optyId !== '' && target.voteId !== '';
 }

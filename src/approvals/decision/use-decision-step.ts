@@ -6,7 +6,7 @@
 import { ref, shallowRef } from 'vue';
 import { App } from '../../kit/bridge/app';
 import { CommonflowUrl, Request, UrlConfig, common, flowRequest } from '../../kit/view';
-import { APPROVAL_PAGES, openApprovalPage } from '../approval-pages';
+import { APPROVAL_PAGES, NO_PENDING_TASK, openApprovalPage } from '../approval-pages';
 import { writeHandOver, type HandOverKind } from '../hand-over/hand-over-records';
 import { isRecord } from '../../kit/records/values';
 import { changeTypeOf, curOperIndOf, decorateRow, indicatorsOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
@@ -17,7 +17,6 @@ import { useDecisionSending } from './send-decision';
 export const DECISION_TITLE = '项目处理';
 const MENU = '转发处理/征求意见';
 export const SUBMIT_TEXT = '提\u00a0\u00a0交';
-export const NO_PROJECT = '未找到待处理的事项，请返回待办列表重新进入';
 
 export interface DecisionStepOptions {
   /** How many decision entries the page decides on (their back rows are laid out). */
@@ -137,7 +136,7 @@ export function useDecisionStep(options: DecisionStepOptions) {
     if (sending.value) return;
     const step = decisionStep();
     if (!step) {
-      if (!project.value) common.alert(NO_PROJECT);
+      if (!project.value) common.alert(NO_PENDING_TASK);
       return;
     }
     const decision = decide(step, record.value ?? emptyRecord(), project.value?.projt ?? []);
