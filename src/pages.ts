@@ -6,6 +6,7 @@ import activities from './activities/pages';
 import opportunities from './opportunities/pages';
 import projects from './projects/pages';
 import approvals from './approvals/pages';
+import accounts from './accounts/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
 export const packagePages: SubsystemPages[] = [
@@ -16,4 +17,5 @@ export const packagePages: SubsystemPages[] = [
   projects,
   opportunities,
   approvals,
+  accounts,
 ];

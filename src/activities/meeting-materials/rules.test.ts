@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { counterText, materialsTitle, nextPage, pageRequest, pictureAddress, previousPage, readPageReply } from './rules';
+import { counterText, materialsTitle, nextPage, pageRequest, previousPage, readPageReply } from './rules';
 
 const entry = { pathid: 'P1', filename: '甲.pdf', rowid: 'F1', fileSize: '1KB', path: 'm' };
 
@@ -9,17 +9,6 @@ describe('the file page', () => {
     expect(Object.keys(pageRequest(entry, 1, true))).toEqual(['pathId', 'name', 'attId', 'step', 'pagination']);
     expect(pageRequest(entry, 3, false)).toEqual({ pathId: 'P1', name: '甲.pdf', attId: 'F1', step: '03', pagination: 3 });
     expect(pageRequest({ ...entry, pathid: 'null' }, 1, true).pathId).toBe('');
-  });
-
-  it.each([
-    ['Base64', 'iVBORw0KGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
-    ['Base64 with line breaks', 'iVBO\nRw0KGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
-    ['markup', '"><img src=x onerror=alert(1)>', null],
-    ['a wrong length', 'abc', null],
-    ['no text', 42, null],
-    ['empty', '', null],
-  ])('picture data: %s', (_name, data, address) => {
-    expect(pictureAddress(data)).toBe(address);
   });
 
   it('reads a page reply; a missing body or picture is no reply', () => {

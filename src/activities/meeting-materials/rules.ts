@@ -1,3 +1,4 @@
+import { base64Picture } from '../../kit/records/picture-data';
 import { isRecord, numberOf, textOf, valueAt } from '../../kit/records/values';
 import type { FileEntry } from '../records/attachment-info';
 
@@ -18,16 +19,6 @@ export function pageRequest(entry: FileEntry, page: number, first: boolean) {
   };
 }
 
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/** A JPEG data address from the reply's Base64 text; null when the text is no Base64. */
-export function pictureAddress(imageData: unknown): string | null {
-  if (typeof imageData !== 'string') return null;
-  const data = imageData.replace(/\s+/g, '');
-  if (data === '' || data.length % 4 !== 0 || !BASE64.test(data)) return null;
-  return `data:image/jpeg;base64,${data}`;
-}
-
 export interface PageReply {
   picture: string;
   pageNumber: number | null;
@@ -37,7 +28,7 @@ export interface PageReply {
 export function readPageReply(resultBody: unknown): PageReply | null {
   const body = valueAt(resultBody, 'body');
   if (!isRecord(body)) return null;
-  const picture = pictureAddress(body.imageData);
+  const picture = base64Picture(body.imageData);
   if (picture === null) return null;
   const count = numberOf(body.pageNumber);
   return { picture, pageNumber: Number.isInteger(count) && count >= 0 ? count : null };

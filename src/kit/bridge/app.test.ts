@@ -66,6 +66,11 @@ describe('App members', () => {
     expect(app.perSession).toBe('S1');
   });
 
+  it('carries the partner app address it is given, "" without one', () => {
+    expect(createBridge({ window, userAgent: IPHONE, environment: 'TEST', baseUrl: '/svc/', partnerAppUrl: 'https://p.example.com/d' }).partnerAppUrl).toBe('https://p.example.com/d');
+    expect(bridge(IPHONE).partnerAppUrl).toBe('');
+  });
+
   it('has no session in DEVELOPMENT when none is stored', () => {
     const app = bridge(DESKTOP, 'DEVELOPMENT');
     expect([app.perSession, app.perSessionUrl]).toEqual(['', 'appSession=']);

@@ -1,4 +1,4 @@
-import { BUILD_BASE_URL, BUILD_ENVIRONMENT, type Environment } from '../env';
+import { BUILD_BASE_URL, BUILD_ENVIRONMENT, PARTNER_APP_DOWNLOAD_URL, type Environment } from '../env';
 import type { BridgeArgument } from './wire';
 import { createSender } from './sender';
 import { DEVELOPMENT_SESSION_KEY, SESSION_PREFIX } from './session-keys';
@@ -16,6 +16,8 @@ export interface BridgeApp {
   perSession: string;
   /** The server's base address, ending in "/svc/". */
   readonly BASE_URL: string;
+  /** The partner app's address handed to `jumpToPartnerApp`; "" when the build sets none. */
+  readonly partnerAppUrl: string;
   /** Sends one message to the native shell; never throws, returns nothing. */
   call(method: string, ...args: BridgeArgument[]): void;
 }
@@ -25,6 +27,8 @@ export interface BridgeHost {
   userAgent: string;
   environment: Environment;
   baseUrl: string;
+  /** Default "". */
+  partnerAppUrl?: string;
 }
 
 
@@ -41,6 +45,7 @@ export function createBridge(host: BridgeHost): BridgeApp {
     perSessionUrl: SESSION_PREFIX + developmentSession,
     perSession: developmentSession,
     BASE_URL: host.baseUrl,
+    partnerAppUrl: host.partnerAppUrl ?? '',
     call: sender.call,
   };
 }
@@ -51,4 +56,5 @@ export const App: BridgeApp = createBridge({
   userAgent: navigator.userAgent,
   environment: BUILD_ENVIRONMENT,
   baseUrl: BUILD_BASE_URL,
+  partnerAppUrl: PARTNER_APP_DOWNLOAD_URL,
 });

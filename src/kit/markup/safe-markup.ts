@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { FORMATTING_TAGS } from './formatted-markup';
+import { IMAGE_DATA } from '../records/picture-data';
 
 /**
  * Knowledge-base articles: formatting tags, pictures and links.
@@ -15,9 +16,6 @@ export const SAFE_MARKUP_CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
-
-/** Image data an image element may take: a base64 picture of a common kind. */
-export const IMAGE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** A source an image may show: image data, or an address of this package or the server (same origin, http(s)). */
 export function isImageSource(source: string, base: string = location.href): boolean {

@@ -1,6 +1,6 @@
 import { isRecord, numberOf, textOf, valueAt } from '../../kit/records/values';
 import { getQueryParam } from '../../kit/query';
-import { IMAGE_DATA } from '../../kit/markup/safe-markup';
+import { IMAGE_DATA } from '../../kit/records/picture-data';
 import { articleAttachments, projectAttachments, type ArticleAttachment, type ProjectAttachment } from '../records/attachment-lists';
 
 

@@ -119,7 +119,18 @@ export const updateActivityService = defineService({
   },
 });
 
+/** The number of the user's own activities (not meetings) that are not done. */
+export const unfinishedActivitiesService = defineService({
+  path: 'do/app/activity/queryUnFinishedActivityInfo.do',
+  audience: 'inside',
+  handle({ user, store }) {
+    const open = store.state.activities.activities.filter((row) => !row.deleted && row.type === 'Activity' && isOwner(user, row) && row.activityStatus !== 'Done');
+    return ok({ unFinishedActivityNum: open.length });
+  },
+});
+
 export const activityServices = [
+  unfinishedActivitiesService,
   updateActivityService, ...pickerServices, ...feedbackServices, ...mcuServices,
   activityDetailService, operateAccompanyService, deleteActivityService, activityOwnerService, activityListService, ...meetingServices,
 ];

@@ -1,7 +1,10 @@
+import { shopServices } from '../accounts/shop-services';
 import { activityServices } from '../activities/activity-services';
 import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
+import { billboardServices } from '../billboards/share-token';
+import { clueServices } from '../clues/clue-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { customerDetailServices } from '../customers/customer-detail-services';
@@ -53,6 +56,9 @@ export const services: readonly Service[] = [
   ...opportunityServices,
   ...approvalsServices,
   ...todoCentreServices,
+  ...shopServices,
+  ...billboardServices,
+  ...clueServices,
   fileDownloadService(fileReferences),
   commonFlowService(flowOperations),
 ];

@@ -1,6 +1,8 @@
 import { accountsSlice } from '../accounts/accounts-slice';
 import { activitiesSlice } from '../activities/activities-slice';
 import { approvalsSlice } from '../approvals/approvals-slice';
+import { billboardsSlice } from '../billboards/billboards-slice';
+import { cluesSlice } from '../clues/clues-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
@@ -12,6 +14,8 @@ export const slices = {
   accounts: accountsSlice,
   activities: activitiesSlice,
   approvals: approvalsSlice,
+  billboards: billboardsSlice,
+  clues: cluesSlice,
   customers: customersSlice,
   kit: kitSlice,
   opportunities: opportunitiesSlice,

@@ -5,6 +5,7 @@ import { schedulePageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
 import { signOutOnServer } from '../bridge/server-sign-in';
+import { cachedImage, readImageRequest } from '../bridge/image-cache';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
 import { callbackReply, callParts, masker, requestReply, type LogEntry } from './bridge-log/log-entries';
@@ -17,6 +18,7 @@ import { addressBookChoices, contactPageChoices, contentScreen, searchTypeChoice
 import { nextViewAddress } from './next-view';
 import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
+import { shareSheetLines } from './share-sheet';
 import { readStatusBar } from './status-bar';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
@@ -36,8 +38,8 @@ const LOG_LIMIT = 1000;
 
 /** Methods that open a native screen the stand-in does not have: it shows a placeholder. */
 const NATIVE_SCREENS = new Set([
-  'jumpPage', 'pushNativeViewController', 'toChatPage', 'toGeneralWebPage', 'SocialShare',
-  'appDownloadUrl', 'getCall', 'selectAccompanyPeople',
+  'jumpPage', 'pushNativeViewController', 'toChatPage', 'toGeneralWebPage',
+  'appDownloadUrl', 'getCall', 'selectAccompanyPeople', 'jumpToPartnerApp',
 ]);
 
 export interface Confirm {
@@ -358,6 +360,18 @@ export class NativeHost {
     this.callBack(frameId, requestAnswer(request.param, outcome));
   }
 
+  /** The native image cache: the picture the page names, from this origin's server only; nothing when there is none. */
+  private async answerImage(entry: StackEntry, arg: string | undefined, line: LogEntry): Promise<void> {
+    const request = readImageRequest(arg);
+    if (!request || entry.kind !== 'page') {
+      line.reply = { summary: '忽略：没有图片地址或回调', tone: 'warn', detail: '' };
+      return;
+    }
+    const outcome = await cachedImage(request, { pageAddress: entry.address, origin: ORIGIN, fetch: (url) => fetch(url, { cache: 'no-store' }) });
+    if (outcome.kind === 'picture') this.answer(entry.id, outcome.callback, line);
+    else line.reply = { summary: `没有图片：${outcome.reason}`, tone: 'warn', detail: '' };
+  }
+
   retryRequest(): void {
     const failure = this.state.netFailure;
     this.state.netFailure = null;
@@ -448,8 +462,16 @@ export class NativeHost {
         else this.openNativeScreen(method, args);
         return;
       }
+      // `share` names the right button's global as `jsCallBack` does.
       case 'jsCallBack':
+      case 'share':
         entry.nav.rightCallback = args[0] ?? '';
+        return;
+      case 'getImageFromCache':
+        void this.answerImage(entry, args[0], line);
+        return;
+      case 'SocialShare':
+        this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '分享', detail: this.mask(shareSheetLines(args[0]).join('\n')), nav: placeholderNav() });
         return;
       case 'backController':
         entry.nav.backHook = args[0] ?? '';
