@@ -13,8 +13,28 @@ import { failsRun, formatDuplicates, formatSharing, formatViolations, type Expla
 import { measureOnce } from './measure';
 import { readSettings } from './settings';
 import { formatTable } from './table';
-import { benchTargets } from './targets';
+import { benchTargets, type BenchTarget } from './targets';
+import { pagesToRecheck, settleTimeBudgets, type Recheck } from './second-look';
 import { newControlToken } from '../standin/server/control/control-routes';
+
+type Measured = Map<BenchTarget, { runs: RunFigures[]; errors: string[] }>;
+
+/** Opens every target once a round, for the given number of rounds. */
+async function measureRounds(targets: readonly BenchTarget[], rounds: number, measure: (t: BenchTarget) => Promise<RunFigures>): Promise<Measured> {
+  const measured: Measured = new Map(targets.map((t) => [t, { runs: [], errors: [] }]));
+  for (let round = 1; round <= rounds; round++) {
+    for (const target of targets) {
+      const into = measured.get(target);
+      try {
+        into?.runs.push(await measure(target));
+      } catch (error) {
+        into?.errors.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+      }
+    }
+    console.error(`  round ${round} of ${rounds}: ${targets.length} pages`);
+  }
+  return measured;
+}
 
 /** Package file of a loaded address: the stand-in serves the package at "/". */
 function packageFile(url: string): string {
@@ -33,39 +53,48 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const rows: PageFigures[] = [];
   const failures: string[] = [];
+  let violations: Violation[] = [];
+  let secondLook: string[] = [];
   try {
     const client = new StandinClient(server.url, controlToken);
+    const where = { browser, server: client, agentScript };
     // A first opening pays for starting the browser's processes; it is not counted.
-    await measureOnce({ browser, server: client, agentScript }, targets[0], settings).catch(() => undefined);
+    await measureOnce(where, targets[0], settings).catch(() => undefined);
     // Rounds over all pages, so that a slower spell of the machine falls on every page alike.
-    const runsOf = new Map(targets.map((t) => [t, [] as RunFigures[]]));
-    const errorsOf = new Map(targets.map((t) => [t, [] as string[]]));
-    for (let round = 1; round <= settings.runs; round++) {
-      for (const target of targets) {
-        try {
-          runsOf.get(target)?.push(await measureOnce({ browser, server: client, agentScript }, target, settings));
-        } catch (error) {
-          errorsOf.get(target)?.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
-        }
-      }
-      console.error(`  round ${round} of ${settings.runs}: ${targets.length} pages`);
-    }
+    const measured = await measureRounds(targets, settings.runs, (target) => measureOnce(where, target, settings));
     for (const target of targets) {
-      const runs = runsOf.get(target) ?? [];
-      const errors = errorsOf.get(target) ?? [];
+      const { runs, errors } = measured.get(target) ?? { runs: [], errors: [] };
       if ((target.budget === 'reference' || target.budget === 'bare') && runs.length === 0) {
         throw new Error(`the ${target.budget} page could not be measured: ${errors[0]}`);
       }
       if (runs.length > 0) rows.push(summarise(target, runs));
       if (errors.length > 0) failures.push(`${target.label}: ${errors.length} of ${settings.runs} runs failed: ${[...new Set(errors)].join('; ')}`);
     }
+    violations = checkBudgets(rows, { reference: rows[0], bare: rows[1] });
+    // A page over a time budget is measured again beside the two baselines before it fails the run.
+    const rechecks = new Map<string, Recheck>();
+    for (const label of pagesToRecheck(violations)) {
+      const page = targets.find((t) => t.label === label);
+      if (!page) continue;
+      const trio = [targets[0], targets[1], page];
+      const again = await measureRounds(trio, settings.runs, (target) => measureOnce(where, target, settings));
+      const [reference, bare, figures] = trio.map((t) => again.get(t)?.runs ?? []);
+      if (reference.length === 0 || bare.length === 0 || figures.length === 0) continue;
+      rechecks.set(label, {
+        page: summarise(page, figures),
+        baselines: { reference: summarise(targets[0], reference), bare: summarise(targets[1], bare) },
+      });
+      console.error(`  measured again: ${label}`);
+    }
+    const settled = settleTimeBudgets(violations, rechecks);
+    violations = settled.violations;
+    secondLook = settled.notes;
   } finally {
     await browser.close();
     await server.close();
   }
 
   const [reference, bare] = rows;
-  const violations = checkBudgets(rows, { reference, bare });
   const duplicates = findDuplicates(chunks);
   const loadedByPage = new Map(rows.map((r) => [r.target.label, r.files.filter((f) => f.kind === 'js').map((f) => packageFile(f.url))]));
   const referenceFiles = new Set(loadedByPage.get(reference.target.label));
@@ -80,6 +109,8 @@ async function main(): Promise<number> {
   console.log(formatTable(rows, { reference, bare }, violations));
   console.log('');
   for (const line of formatViolations(violations, explain)) console.log(line);
+  if (secondLook.length > 0) console.log(`Measured again, in ${settings.runs} rounds beside the two baselines:`);
+  for (const line of secondLook) console.log(line);
   for (const line of formatDuplicates(duplicates)) console.log(line);
   console.log(formatSharing(new Set([...loadedByPage.values()].flat()).size, sharedFiles(loadedByPage)));
   for (const row of rows) for (const problem of row.problems) console.log(`  note ${row.target.label}: ${problem}`);
