@@ -25,12 +25,6 @@ export type { QueryPairs };
 /** A step page opened without its pending task: nothing would tell the server which one. */
 export const NO_PENDING_TASK = '未找到待处理的事项，请返回待办列表重新进入';
 
-/**
- * The address of a package page from an approval page, which lies four folders below the page
- * root (zelmo/dist/views/<module>/); names and values encoded, so server text cannot add a parameter.
- */
-export const approvalAddress = (path: string, query: QueryPairs = []): string => viewPageAddress(path, query);
-
 /** Leaves this page for another by a change of the document location. */
 export function openApprovalPage(path: string, query: QueryPairs = []): void {
   window.location.href = viewPageAddress(path, query);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { APPROVAL_PAGES, approvalAddress } from '../approval-pages';
+import { viewPageAddress } from '../../kit/navigation/page-address';
+import { APPROVAL_PAGES } from '../approval-pages';
 import {
   cardKindOf,
   cardPageQuery,
@@ -152,11 +153,11 @@ describe('opening a card\u2019s page', () => {
 
   it('in a browser: optyId, stgId, indId in this order', () => {
     expect(cardPageQuery(row)).toEqual([['optyId', 'P1'], ['stgId', 'S2'], ['indId', '3']]);
-    expect(approvalAddress(APPROVAL_PAGES.signOff, cardPageQuery(row))).toBe('../../../../zelmo/dist/views/project/sign.html?optyId=P1&stgId=S2&indId=3');
+    expect(viewPageAddress(APPROVAL_PAGES.signOff, cardPageQuery(row))).toBe('../../../../zelmo/dist/views/project/sign.html?optyId=P1&stgId=S2&indId=3');
   });
 
   it('encodes the server\u2019s ids, so that none adds a parameter or changes the path', () => {
-    const address = approvalAddress(APPROVAL_PAGES.todoVote, cardPageQuery({ optyId: 'P1&indId=9', stageId: '立项 #1', indexId: '../x' }));
+    const address = viewPageAddress(APPROVAL_PAGES.todoVote, cardPageQuery({ optyId: 'P1&indId=9', stageId: '立项 #1', indexId: '../x' }));
     expect(address).toBe('../../../../zelmo/dist/views/project/vote.html?optyId=P1%26indId%3D9&stgId=%E7%AB%8B%E9%A1%B9%20%231&indId=..%2Fx');
     expect([...new URLSearchParams(address.split('?')[1])]).toEqual([['optyId', 'P1&indId=9'], ['stgId', '立项 #1'], ['indId', '../x']]);
   });

@@ -22,6 +22,16 @@ describe('viewPageAddress', () => {
       '../../../../zelmo/projectDetailManage.html?projectId=P%201&backPageType=newBusiness',
     );
   });
+
+  it('reaches a view page beside the caller\u2019s own folder without a query', () => {
+    expect(viewPageAddress('zelmo/dist/views/project/operation')).toBe('../../../../zelmo/dist/views/project/operation.html');
+  });
+
+  it('encodes server text, so it cannot add a parameter or change the path', () => {
+    expect(viewPageAddress('zelmo/projectDetailManage', [['projectId', 'OP1&operType=x#y'], ['stageId', '立项 /../a']])).toBe(
+      '../../../../zelmo/projectDetailManage.html?projectId=OP1%26operType%3Dx%23y&stageId=%E7%AB%8B%E9%A1%B9%20%2F..%2Fa',
+    );
+  });
 });
 
 describe('siblingAddress', () => {
