@@ -55,3 +55,30 @@ describe('article markup in Chromium', () => {
     expect(await p.page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 });
+
+/** Meeting texts as the meeting page cleans them: a text back, for its v-html. */
+const formatted = (values: unknown[]) =>
+  p.page.evaluate((list) => list.map((value) => (window as unknown as { fixture: { formattedMarkup: (m: unknown) => string } }).fixture.formattedMarkup(value)), values);
+
+const MEETING_CASES: Array<[unknown, string]> = [
+  ['<p><b>议程</b><br>一、<font>汇报</font></p><ol><li>甲</li></ol><table><tbody><tr><td>乙</td></tr></tbody></table>', '<p><b>议程</b><br>一、<font>汇报</font></p><ol><li>甲</li></ol><table><tbody><tr><td>乙</td></tr></tbody></table>'],
+  ['<p class="c" style="color:red" title="t">a</p>', '<p>a</p>'],
+  ['<font color="red" face="x" onmouseover="alert(1)">a</font>', '<font>a</font>'],
+  ['<img src="/a.png">图<a href="https://example.com">链</a>', '图链'],
+  ['<a href="javascript:alert(1)">x</a>', 'x'],
+  ['<script>alert(1)</script><p>a</p>', '<p>a</p>'],
+  ['<iframe src="https://example.com"></iframe><style>p{}</style><p>b</p>', '<p>b</p>'],
+  ['<svg><script>alert(1)</script></svg><math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
+  ['<form><input value="v"><button>go</button></form>', 'go'],
+  ['a < b & c > d', 'a &lt; b &amp; c &gt; d'],
+  ['', ''],
+  [null, ''],
+  [12, ''],
+  [{ html: '<img src=x onerror=alert(1)>' }, ''],
+];
+
+describe('meeting text in Chromium', () => {
+  it('keeps formatting tags without attributes; drops scripts, handlers, styles, frames, pictures and links', async () => {
+    expect(await formatted(MEETING_CASES.map(([value]) => value))).toEqual(MEETING_CASES.map(([, cleaned]) => cleaned));
+  });
+});
