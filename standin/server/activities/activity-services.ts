@@ -1,4 +1,5 @@
 import { defineService } from '../services/define-service';
+import { pageNumberOf, pageOf } from '../services/paging';
 import { textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import { accompanies, isOwner, liveActivity, mayView } from './activity-access';
@@ -72,12 +73,12 @@ export const activityListService = defineService({
   path: 'do/app/activity/queryActivityList.do',
   audience: 'inside',
   handle({ body, user, store }) {
-    const pageNum = Number(textField(body, 'pageNum'));
+    const pageNum = pageNumberOf(textField(body, 'pageNum'));
     const owner = textField(body, 'activityOwner');
-    if (!Number.isInteger(pageNum) || pageNum < 1) return fail('分页参数错误');
+    if (pageNum === undefined) return fail('分页参数错误');
     if (owner !== 'my' && owner !== 'under') return fail('活动范围错误');
     const rows = listedActivities(store, user, { owner, empId: textField(body, 'empId') ?? '', name: textField(body, 'activityName') ?? '' });
-    const page = rows.slice((pageNum - 1) * ACTIVITY_PAGE_SIZE, pageNum * ACTIVITY_PAGE_SIZE);
+    const page = pageOf(rows, { pageNum, pageSize: ACTIVITY_PAGE_SIZE });
     return ok({ activityList: page.map((row) => listRow(store, row)) });
   },
 });

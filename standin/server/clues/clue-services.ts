@@ -1,13 +1,9 @@
 import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
+import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
 
 const MAX_PAGE_SIZE = 100;
-
-function pageNumber(text: string | undefined): number | undefined {
-  const value = Number(text);
-  return text !== undefined && text.trim() !== '' && Number.isInteger(value) && value >= 1 ? value : undefined;
-}
 
 /**
  * The signed-in inside user's clues, newest first, by `pageSize` and `pageIndex` (from 1).
@@ -17,13 +13,13 @@ export const clueListService = defineService({
   path: 'do/app/clue/findClueList.do',
   audience: 'inside',
   handle({ body, user, store }) {
-    const pageSize = pageNumber(textField(body, 'pageSize'));
-    const pageIndex = pageNumber(textField(body, 'pageIndex'));
+    const pageSize = pageNumberOf(textField(body, 'pageSize'));
+    const pageIndex = pageNumberOf(textField(body, 'pageIndex'));
     if (pageSize === undefined || pageIndex === undefined || pageSize > MAX_PAGE_SIZE) return fail('分页参数错误');
     const rows = store.state.clues.clues
       .filter((row) => row.idUserInside === user.userId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    const page = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const page = pageOf(rows, { pageNum: pageIndex, pageSize });
     return ok({
       totalRows: rows.length,
       projectInfoList: page.map(({ clueId, companyNameOutside, clueState, createTime }) => ({ clueId, companyNameOutside, clueState, createTime })),

@@ -1,5 +1,6 @@
 import type { ContactPerson } from '../activities/activity-seed';
 import { defineService } from '../services/define-service';
+import { pageOf } from '../services/paging';
 import { textField } from '../services/request-fields';
 import { ok } from '../services/server-reply';
 import { notYours, ownEnterprise, visibleEnterprise } from './customer-access';
@@ -21,7 +22,7 @@ export const contactListService = defineService({
     if (!customer) return notYours();
     const paging = readPaging({ pageNum: body.pageNum, pageSize: CONTACTS_PAGE_SIZE });
     const rows = store.state.activities.contacts.filter((c) => c.accountId === customer.accountId);
-    const page = paging ? rows.slice((paging.pageNum - 1) * paging.pageSize, paging.pageNum * paging.pageSize) : [];
+    const page = paging ? pageOf(rows, paging) : [];
     return ok({ body: { contactList: page.map(listed) } });
   },
 });

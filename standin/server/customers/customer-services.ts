@@ -1,5 +1,6 @@
 import type { PublicUser } from '../accounts/user-records';
 import { defineService } from '../services/define-service';
+import { pageNumberOf, pageOf, type Paging } from '../services/paging';
 import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
@@ -9,19 +10,12 @@ import type { EnterpriseCustomer, PersonCustomer } from './customer-seed';
 /** Rows a page holds when the request names no `pageSize`. */
 const DEFAULT_PAGE_SIZE = 48;
 
-type Paging = { pageNum: number; pageSize: number };
-
 /** `pageNum` from 1 and `pageSize` (text or number); undefined when either is not a whole positive number. */
 export function readPaging(body: RequestFields): Paging | undefined {
-  const num = Number(textField(body, 'pageNum'));
+  const num = pageNumberOf(textField(body, 'pageNum'));
   const sizeText = textField(body, 'pageSize');
-  const size = sizeText === undefined ? DEFAULT_PAGE_SIZE : Number(sizeText);
-  if (!Number.isInteger(num) || num < 1 || !Number.isInteger(size) || size < 1) return undefined;
-  return { pageNum: num, pageSize: size };
-}
-
-function pageOf<Row>(rows: Row[], paging: Paging): Row[] {
-  return rows.slice((paging.pageNum - 1) * paging.pageSize, paging.pageNum * paging.pageSize);
+  const size = sizeText === undefined ? DEFAULT_PAGE_SIZE : pageNumberOf(sizeText);
+  return num === undefined || size === undefined ? undefined : { pageNum: num, pageSize: size };
 }
 
 /** The row as the server lists it: without the store's owner. */

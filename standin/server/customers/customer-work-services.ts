@@ -1,4 +1,5 @@
 import { defineService } from '../services/define-service';
+import { pageOf } from '../services/paging';
 import { textField } from '../services/request-fields';
 import { ok } from '../services/server-reply';
 import type { StandinStore } from '../store/standin-store';
@@ -37,7 +38,7 @@ export const enterpriseHistoryService = defineService({
     const code = textField(body, 'searchType') ?? 'ALL';
     const wanted = code === 'ALL' ? null : (TYPE_LABELS[code] ?? code);
     const rows = historyOf(store, customer.accountId).filter((h) => wanted === null || h.val === wanted);
-    const page = paging ? rows.slice((paging.pageNum - 1) * paging.pageSize, paging.pageNum * paging.pageSize) : [];
+    const page = paging ? pageOf(rows, paging) : [];
     return ok({
       contactHistory: page.map(({ endDate, accountId: _a, ...h }) => ({ ...h, actlEndDate: endDate.slice(0, 10) })),
     });

@@ -3,6 +3,7 @@ import { subordinatesOf } from '../customers/customer-services';
 import { defineService } from '../services/define-service';
 import { defineFlowOperation } from '../services/flow-operations';
 import { requiredText, textField, type RequestFields } from '../services/request-fields';
+import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import { planOf, type StoredProject } from './project-seed';
@@ -37,14 +38,6 @@ export function listRow(row: StoredProject): ProjectListRow {
   };
 }
 
-function pageNumber(body: RequestFields): number | undefined {
-  const n = Number(textField(body, 'pageNum'));
-  return Number.isInteger(n) && n >= 1 ? n : undefined;
-}
-
-function pageOf<Row>(rows: Row[], pageNum: number): Row[] {
-  return rows.slice((pageNum - 1) * PROJECT_PAGE_SIZE, pageNum * PROJECT_PAGE_SIZE);
-}
 
 function nameMatches(row: StoredProject, body: RequestFields): boolean {
   const wanted = (textField(body, 'optyName') ?? '').trim().toLowerCase();
@@ -79,13 +72,13 @@ export const projectListService = defineService({
   audience: 'inside',
   path: 'do/app/project/reform/queryProjectsList.do',
   handle({ body, user, store }) {
-    const pageNum = pageNumber(body);
+    const pageNum = pageNumberOf(textField(body, 'pageNum'));
     if (!pageNum) return fail('分页参数错误');
     const qkId = textField(body, 'qkId') ?? '';
     const owner = qkId === '' || qkId === user.qkId ? user : teamOf(store, user).find((member) => member.qkId === qkId);
     if (!owner) return fail('无权查看该用户的项目');
     const rows = store.state.projects.projects.filter((row) => row.ownerUserId === owner.userId && nameMatches(row, body));
-    return ok({ bondMyOptyList: pageOf(rows, pageNum).map(listRow) });
+    return ok({ bondMyOptyList: pageOf(rows, { pageNum, pageSize: PROJECT_PAGE_SIZE }).map(listRow) });
   },
 });
 
@@ -94,7 +87,7 @@ export const underlingProjectListService = defineService({
   audience: 'inside',
   path: 'do/app/project/reform/queryUnderlingProjectList.do',
   handle({ body, user, store }) {
-    const pageNum = pageNumber(body);
+    const pageNum = pageNumberOf(textField(body, 'pageNum'));
     if (!pageNum) return fail('分页参数错误');
     const org = textField(body, 'orgId') ?? '';
     const member = textField(body, 'selectedUser') ?? '';
@@ -104,7 +97,7 @@ export const underlingProjectListService = defineService({
         .map((sub) => sub.userId),
     );
     const rows = store.state.projects.projects.filter((row) => owners.has(row.ownerUserId) && nameMatches(row, body));
-    return ok({ bondUnderOptyList: pageOf(rows, pageNum).map(listRow) });
+    return ok({ bondUnderOptyList: pageOf(rows, { pageNum, pageSize: PROJECT_PAGE_SIZE }).map(listRow) });
   },
 });
 

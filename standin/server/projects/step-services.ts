@@ -1,5 +1,6 @@
 import { defineService } from '../services/define-service';
 import { requiredText, textField, type RequestFields } from '../services/request-fields';
+import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
 import type { StandinStore } from '../store/standin-store';
 import { planOf, type StoredProject } from './project-seed';
@@ -39,11 +40,11 @@ export const stepPersonSearchService = defineService({
   path: 'do/app/project/selectBondDoublePerson.do',
   audience: 'inside',
   handle({ body, store }) {
-    const pageNum = Number(textField(body, 'pageNum'));
-    if (!Number.isInteger(pageNum) || pageNum < 1) return fail('分页参数错误');
+    const pageNum = pageNumberOf(textField(body, 'pageNum'));
+    if (pageNum === undefined) return fail('分页参数错误');
     if (!requiredText(body, 'role')) return fail('缺少角色');
     const found = staffOf(store).filter((m) => matches(m, textField(body, 'findItem'), textField(body, 'findvalue')));
-    const voterList = found.slice((pageNum - 1) * VOTER_PAGE_SIZE, pageNum * VOTER_PAGE_SIZE).map((m, i) => ({
+    const voterList = pageOf(found, { pageNum, pageSize: VOTER_PAGE_SIZE }).map((m, i) => ({
       voterId: m.empId,
       voterName: m.name,
       // Some staff have no QK account on file.
