@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../kit/records/values';
+import { isRecord, recordsOf, textFields, textOf } from '../kit/records/values';
 /** The pending task row of the approval workflow, its labels, and the list's request. */
 
 /** Task codes and their labels, in the order of the label table. */
@@ -48,7 +48,7 @@ export function codeOfLabel(label: string): TaskCode | undefined {
 
 export function pendingTaskOf(raw: unknown): PendingTask {
   const fields = isRecord(raw) ? raw : {};
-  const task = Object.fromEntries(FIELDS.map((name) => [name, textOf(fields[name])])) as PendingTask;
+  const task: PendingTask = textFields(fields, FIELDS);
   for (const name of OPINION_FIELDS) if (name in fields) task[name] = textOf(fields[name]);
   return task;
 }

@@ -2,7 +2,7 @@ import { App } from '../../kit/bridge/app';
 import { fileDownloadUrl } from '../../kit/bridge/server-address';
 import { toYear } from '../../kit/common/years';
 import { pageAddress, queryText, type QueryPairs } from '../../kit/navigation/page-address';
-import { isRecord, listOf, numberOf, textOf, valueAt } from '../../kit/records/values';
+import { isRecord, listOf, numberOf, textFields, textOf, valueAt } from '../../kit/records/values';
 
 export const HOME_PATHS = {
   unfinished: 'do/app/activity/queryUnFinishedActivityInfo.do',
@@ -64,8 +64,7 @@ export function readShopReply(resultBody: unknown): ShopReply {
   const isFavor = textOf(valueAt(resultBody, 'roleMap', 'body', 'hasFavor')) || 'N';
   const info = valueAt(resultBody, 'shopInfo');
   if (!isRecord(info)) return { shop: null, isFavor };
-  const shop = Object.fromEntries(SHOP_FIELDS.map((field) => [field, textOf(info[field])])) as unknown as ShopRecord;
-  return { shop, isFavor };
+  return { shop: textFields(info, SHOP_FIELDS), isFavor };
 }
 
 /** The ids the taps carry: empty until the shop reply has come. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldText, isRecord, listOf, numberOf, recordsOf, textOf } from './values';
+import { fieldText, isRecord, listOf, numberOf, recordsOf, textFields, textOf } from './values';
 import { readRecord, recordOf } from './json-record';
 import { isSuccess, readReply, resultCodeOf, successBody } from './reply';
 
@@ -38,6 +38,20 @@ describe('textOf and numberOf', () => {
   ])('%j reads as the text %j and the number %d', (value, text, number) => {
     expect(textOf(value)).toBe(text);
     expect(numberOf(value)).toEqual(number);
+  });
+});
+
+describe('textFields', () => {
+  it('reads the named fields as texts, numbers in their text form, anything else as ""; no other field', () => {
+    expect(textFields({ a: 'x', b: 2, c: { d: 1 }, e: 'left out' }, ['a', 'b', 'c', 'f'])).toEqual({ a: 'x', b: '2', c: '', f: '' });
+  });
+
+  it.each(HOSTILE.filter(([, value]) => !isRecord(value)))('%s, no record, gives every named field as ""', (_case, value) => {
+    expect(textFields(value, ['length', 'a'])).toEqual({ length: '', a: '' });
+  });
+
+  it('reads no inherited field', () => {
+    expect(textFields({}, ['toString', 'constructor'])).toEqual({ toString: '', constructor: '' });
   });
 });
 

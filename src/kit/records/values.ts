@@ -66,3 +66,8 @@ export function recordsOf<T extends object = Fields>(value: unknown): T[] {
 export function fieldText(record: unknown, field: string, fallback = ''): string {
   return isRecord(record) ? textOf(record[field], fallback) : fallback;
 }
+
+/** The named fields of a record, each as text by `fieldText`; other fields are left out. */
+export function textFields<Name extends string>(record: unknown, names: readonly Name[]): Record<Name, string> {
+  return Object.fromEntries(names.map((name) => [name, fieldText(record, name)])) as Record<Name, string>;
+}

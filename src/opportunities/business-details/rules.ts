@@ -1,4 +1,4 @@
-import { recordAt, textOf } from '../../kit/records/values';
+import { recordAt, textFields, textOf } from '../../kit/records/values';
 import { getRawQueryParam } from '../../kit/query';
 
 export const DETAIL_PATH = 'do/app/business/selectOpptyDetail.do';
@@ -41,7 +41,7 @@ export function emptyDetail(): OpportunityDetailView {
 /** The reply's `bondOptyDetail` field by field; anything missing or of another kind is empty. */
 export function readOpportunityDetail(resultBody: unknown): OpportunityDetailView {
   const fields = recordAt(resultBody, 'bondOptyDetail');
-  const view = Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(fields[name])])) as unknown as OpportunityDetailView;
+  const view = textFields(fields, TEXT_FIELDS) as unknown as OpportunityDetailView;
   view.sumOptyAmt = amountOf(fields.sumOptyAmt);
   view.revnAmt = amountOf(fields.revnAmt);
   return view;
