@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Of, cachedImage, imageAddress, readImageRequest, type ImageFetch } from './image-cache';
+import { cachedImage, imageAddress, readImageRequest, type ImageFetch } from './image-cache';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PAGE = `${ORIGIN}/html/list/shopManagIndex.html`;
@@ -41,10 +41,5 @@ describe('the stand-in image cache', () => {
     ['a network failure', (async () => { throw new Error('offline'); }) as ImageFetch],
   ])('answers nothing for %s', async (_case, fetch) => {
     expect((await cachedImage({ imageId: 'p', imageUrl: URL_OK, callBack: 'cb' }, { pageAddress: PAGE, origin: ORIGIN, fetch })).kind).toBe('none');
-  });
-
-  it('encodes large pictures in one piece', () => {
-    const bytes = new Uint8Array(100_000).map((_, i) => i % 256);
-    expect(atob(base64Of(bytes)).length).toBe(100_000);
   });
 });

@@ -2,6 +2,7 @@
  * The native image cache (`getImageFromCache`): the shell fetches the picture the page names
  * and calls the page's callback with the image id and the picture as Base64 text.
  */
+import { base64Of } from './base64';
 import { readRecord, textOf } from './read-native';
 import type { PageCallback } from './types';
 
@@ -28,13 +29,6 @@ export function imageAddress(imageUrl: string, pageAddress: string, origin: stri
   } catch {
     return null;
   }
-}
-
-export function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let at = 0; at < bytes.length; at += step) binary += String.fromCharCode(...bytes.subarray(at, at + step));
-  return btoa(binary);
 }
 
 export type ImageFetch = (url: string) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null }; arrayBuffer(): Promise<ArrayBuffer> }>;

@@ -1,6 +1,7 @@
 import { isSuccess } from '../../../src/kit/records/reply';
 import { recordOf } from '../../../src/kit/records/json-record';
 import type { NativeUser } from './types';
+import { base64Of } from './base64';
 
 /** The phone's app as the stand-in shell presents it in the user record. */
 export const SHELL_APP = { H5Version: '1.0.0', AppVersion: '1024', SystemType: 'Android' } as const;
@@ -22,11 +23,7 @@ export type SignInResult = { ok: true; sId: string; user: NativeUser } | { ok: f
 
 type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
-function base64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+const base64 = (text: string) => base64Of(new TextEncoder().encode(text));
 
 /** The record with which the shell answers `getUserInfo`, fields in the order pages see them. */
 export function nativeUserOf(user: UserExtend): NativeUser {
