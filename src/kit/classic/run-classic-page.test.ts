@@ -107,6 +107,17 @@ describe('runClassicPage', () => {
     expect(window.initTitle).toBeUndefined();
   });
 
+  it('carries the availability checks once the page starts, loaded after the session question', async () => {
+    const checks = ['operaNeikeBang', 'operaGongsiBang', 'operaPublicBill', 'operaChanping'] as const;
+    for (const name of checks) delete window[name];
+    runClassicPage(defineClassicPage({ initPageFunction: () => order.push(`page start ${typeof window.operaChanping}`) }));
+    expect(window.operaNeikeBang).toBeUndefined();
+    window.dispatchEvent(new Event('load'));
+    window.getSID?.('S1');
+    await vi.waitFor(() => expect(order).toContain('page start function'));
+    for (const name of checks) expect(typeof window[name]).toBe('function');
+  });
+
   it('runs a start registered after the page has started at once', async () => {
     runClassicPage(defineClassicPage({ initPageFunction: () => order.push('page start') }));
     window.dispatchEvent(new Event('load'));

@@ -4,6 +4,7 @@ import { installBridgeGlobals, installStartupGlobals } from '../install-globals'
 import { createPageStart } from '../startup/page-start-queue';
 import { runStartup } from '../startup/startup';
 import type { ClassicPage } from './define-classic-page';
+import { installLateGlobals } from './late-globals';
 
 async function mountComponent(page: ClassicPage): Promise<void> {
   if (!page.component) return;
@@ -14,8 +15,8 @@ async function mountComponent(page: ClassicPage): Promise<void> {
 /**
  * Runs a classic page: the kit's globals, the page's hooks as the globals `initTitle`
  * and `initPageFunction`, then the start-up. Nothing of the page's own code runs before the
- * session is asked for: its component is loaded and mounted while the shell answers, and the
- * page starts once both the session and the mount are there.
+ * session is asked for: its component and the kit's later globals are loaded while the shell
+ * answers, and the page starts once both the session and the mount are there.
  */
 export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void {
   installBridgeGlobals();
@@ -30,7 +31,7 @@ export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void
   };
   runStartup(
     () =>
-      mountComponent(page).then(() => {
+      Promise.all([mountComponent(page), installLateGlobals()]).then(() => {
         mounted = true;
         if (sessionKnown) start();
       }),
