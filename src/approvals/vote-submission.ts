@@ -1,6 +1,6 @@
 /** Votes and opinions: one body to the vote endpoint, sent once at a time. */
-import { ref } from 'vue';
 import { App } from '../kit/bridge/app';
+import { useRequestGuard } from '../kit/request/request-guard';
 import { ProjectConfig, Request, UrlConfig, common } from '../kit/view';
 
 /** The vote or opinion record the server named; every field text. */
@@ -38,25 +38,22 @@ export function hasTarget(target: VoteTarget): boolean {
  * A refusal has shown the server's message (request layer) and leaves the page as typed.
  */
 export function useVoteSubmission() {
-  const sending = ref(false);
+  const guard = useRequestGuard();
 
   function send(body: VoteProjectBody): void {
-    if (sending.value) return;
-    sending.value = true;
-    Request.viewCallAjax(
-      body,
-      UrlConfig.voteProject,
-      () => {
-        sending.value = false;
-        if (ProjectConfig.is_phone) App.call('nativeGoBack', '1');
-        else common.alert('提交成功');
-      },
-      (reply) => {
-        sending.value = false;
-        common.error(reply ?? 'vote request failed');
-      },
+    guard.run((release) =>
+      Request.viewCallAjax(
+        body,
+        UrlConfig.voteProject,
+        () => {
+          if (ProjectConfig.is_phone) App.call('nativeGoBack', '1');
+          else common.alert('提交成功');
+        },
+        (reply) => common.error(reply ?? 'vote request failed'),
+        release,
+      ),
     );
   }
 
-  return { sending, send };
+  return { sending: guard.pending, send };
 }

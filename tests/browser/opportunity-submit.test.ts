@@ -173,6 +173,75 @@ describe('submitting a saved opportunity', () => {
   });
 });
 
+describe('the submit button after an answer that calls no handler ("103")', () => {
+  const LOGIN_FAILURE = { kind: 'reply', body: { resultCode: '103', resultMsg: '' } } as const;
+  const SECRECY = 'do/app/ipad/customer/querySecuAccountList.do';
+  const count = async (p: PackagePage, path: string) => (await bodies(p, path)).length;
+  const loginFailed = (p: PackagePage) => expect.poll(() => alerts(p)).toContain('登录异常');
+
+  it.each([
+    ['the create', CREATE, CREATE],
+    ['the detail load after the create', DETAIL, CREATE],
+    // The opportunity is saved by then: the next tap takes the update road.
+    ['the transfer', UPDATE, UPDATE],
+  ])('%s: the next tap sends again', async (_step, failing, sentAgain) => {
+    const p = await form(COMPLETE);
+    await p.quiet(300);
+    await p.server.setOverride(failing, LOGIN_FAILURE, 1);
+    await p.page.locator('.submit-button').tap();
+    await loginFailed(p);
+    const before = await count(p, sentAgain);
+    await p.page.locator('.submit-button').tap();
+    await expect.poll(() => count(p, sentAgain)).toBe(before + 1);
+  });
+
+  it('the update of a saved opportunity and its reload: the next tap updates again', async () => {
+    const p = await form(null, { pageType: 'businessDetail', projectId: 'OP20260001' });
+    await expect.poll(() => p.page.locator('[data-row=prodName] .van-cell__value').innerText()).toBe('债券承销');
+    await p.quiet(300);
+    for (const failing of [UPDATE, DETAIL]) {
+      await p.server.setOverride(failing, LOGIN_FAILURE, 1);
+      const before = await count(p, UPDATE);
+      const failures = alerts(p).filter((text) => text === '登录异常').length;
+      await p.page.locator('.submit-button').tap();
+      await expect.poll(() => alerts(p).filter((text) => text === '登录异常').length).toBe(failures + 1);
+      expect(await count(p, UPDATE)).toBe(before + 1);
+    }
+    await p.page.locator('.submit-button').tap();
+    await p.page.waitForURL(/projectDetailManage\.html/);
+  });
+
+  it('the secrecy check of the confidential road: the next confirmation checks again', async () => {
+    const p = await form({ ...COMPLETE, prodId: 'PD08', prodName: '股票质押', assumeRole: '', assumeRoleName: '', optyCode: '', accountSecrecy: 'N' });
+    await expect.poll(async () => JSON.parse((await stored(p)) ?? '{}').optyCode ?? '').toMatch(/^XM/);
+    const before = await count(p, SECRECY);
+    await p.server.setOverride(SECRECY, LOGIN_FAILURE, 1);
+    await p.page.locator('.submit-button').tap();
+    await p.page.locator('.stock-pledge').getByText('是，保密客户信息并提交').tap();
+    await loginFailed(p);
+    await p.page.locator('.submit-button').tap();
+    await p.page.locator('.stock-pledge').getByText('是，保密客户信息并提交').tap();
+    await expect.poll(() => count(p, SECRECY)).toBe(before + 2);
+  });
+});
+
+describe('submitting a saved opportunity whose form fails a check', () => {
+  it('the update is sent as it stands; the check after the reload names the field and no transfer is sent', async () => {
+    const p = await form(null, { pageType: 'businessDetail', projectId: 'OP20260001' });
+    await expect.poll(() => p.page.locator('[data-row=prodName] .van-cell__value').innerText()).toBe('债券承销');
+    await p.quiet(300);
+    await p.page.locator('[data-row=optyName] input').fill('');
+    await p.page.locator('[data-row=optyName] input').blur();
+    await p.page.locator('.submit-button').tap();
+    await expect.poll(() => alerts(p)).toContain('项目名称不能为空!');
+    const sent = await bodies(p, UPDATE);
+    expect(sent.map((body) => [body.type, body.regNormalOpptyName])).toEqual([['save', '']]);
+    expect(await bodies(p, DETAIL)).toHaveLength(2);
+    await p.quiet(300);
+    expect(await bodies(p, UPDATE)).toHaveLength(1);
+  });
+});
+
 describe('the project-name page', () => {
   it('asks for a name, takes at most 20 characters and goes back', async () => {
     open = await openPackagePage(`${FOLDER}/entryName`, { platform: 'android', touch: true, query: { type: 'manHourWCInput', index: '1', index2: '2' } });

@@ -1,5 +1,6 @@
-import { ref, type Ref } from 'vue';
-import { callAjax } from '../../kit/request/call-ajax';
+import type { Ref } from 'vue';
+import { useRequestGuard } from '../../kit/request/request-guard';
+import { sendRequest } from '../../kit/request/page-requests';
 import type { RequestBody } from '../../kit/request/types';
 
 /** Action requests: no native loading indicator. */
@@ -12,23 +13,14 @@ export interface SingleRequest {
   send(path: string, body: RequestBody, done: (resultBody: unknown) => void): void;
 }
 
-/** One action request at a time, for buttons that must not send twice. */
+/** One action request at a time, for buttons that must not send twice; every answer releases the button. */
 export function useSingleRequest(): SingleRequest {
-  const pending = ref(false);
+  const guard = useRequestGuard();
   return {
-    pending,
+    pending: guard.pending,
     send(path, body, done) {
-      if (pending.value) return;
-      pending.value = true;
-      callAjax(
-        ACTION_METHOD,
-        body,
-        path,
-        (reply) => {
-          pending.value = false;
-          done(reply.resultBody);
-        },
-        () => (pending.value = false),
+      guard.run((release) =>
+        sendRequest({ method: ACTION_METHOD, body, path, handlers: { success: (reply) => done(reply.resultBody), answered: release } }),
       );
     },
   };

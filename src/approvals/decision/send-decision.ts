@@ -1,6 +1,6 @@
 /** Sending a decision (`oppty_query_voteDone`) and reading its answer, for every page that ends a step. */
-import { ref } from 'vue';
 import { App } from '../../kit/bridge/app';
+import { useRequestGuard } from '../../kit/request/request-guard';
 import { CommonflowUrl, ProjectConfig, Request, UrlConfig, common, flowRequest } from '../../kit/view';
 import { APPROVAL_PAGES, openApprovalPage } from '../approval-pages';
 import { decisionOutcome } from './decision-rules';
@@ -11,28 +11,25 @@ import { decisionOutcome } from './decision-rules';
  * shell (the page below reloads) or, in a browser, to the pending-task list. A refusal keeps the page.
  */
 export function useDecisionSending() {
-  const sending = ref(false);
+  const guard = useRequestGuard();
 
   function send(body: object): void {
-    if (sending.value) return;
-    sending.value = true;
-    Request.viewCallAjax(
-      flowRequest(CommonflowUrl.oppty_query_voteDone, body),
-      UrlConfig.commonflow,
-      (reply) => {
-        sending.value = false;
-        const outcome = decisionOutcome(reply);
-        common.alert(outcome.message);
-        if (!outcome.done) return;
-        if (ProjectConfig.is_phone) App.call('nativeGoBack', '1');
-        else openApprovalPage(APPROVAL_PAGES.voteList);
-      },
-      (reply) => {
-        sending.value = false;
-        common.error(reply ?? 'decision request failed');
-      },
+    guard.run((release) =>
+      Request.viewCallAjax(
+        flowRequest(CommonflowUrl.oppty_query_voteDone, body),
+        UrlConfig.commonflow,
+        (reply) => {
+          const outcome = decisionOutcome(reply);
+          common.alert(outcome.message);
+          if (!outcome.done) return;
+          if (ProjectConfig.is_phone) App.call('nativeGoBack', '1');
+          else openApprovalPage(APPROVAL_PAGES.voteList);
+        },
+        (reply) => common.error(reply ?? 'decision request failed'),
+        release,
+      ),
     );
   }
 
-  return { sending, send };
+  return { sending: guard.pending, send };
 }

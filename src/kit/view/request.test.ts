@@ -94,6 +94,27 @@ describe.each([
   });
 });
 
+describe('Request in the app: the after-every-answer hook', () => {
+  // A guarded button is released here: no outcome may leave it locked.
+  it.each(['000', '001', '101', '999', '103', '100', '102', '777'])('"%s": runs once, after the handler its outcome calls', (code) => {
+    const order: string[] = [];
+    Request.viewCallAjax(body, UrlConfig.commonflow, () => order.push('success'), () => order.push('error'), () => order.push('answered'));
+    requestHttpCallback(sent()[0].param.timestamp, '0', JSON.stringify(reply(code)));
+    expect(order.at(-1)).toBe('answered');
+    expect(order.filter((entry) => entry === 'answered')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a native failure', '1', ''],
+    ['a reply that is not JSON', '0', '<html>'],
+  ])('%s: runs once, after the error handler', (_label, type, wire) => {
+    const order: string[] = [];
+    Request.viewCallAjaxWithNetParams(['POST', true], body, UrlConfig.commonflow, () => order.push('success'), () => order.push('error'), () => order.push('answered'));
+    requestHttpCallback(sent()[0].param.timestamp, type, wire);
+    expect(order).toEqual(['error', 'answered']);
+  });
+});
+
 describe('Request in the app, failures', () => {
   it('a failed exchange (type "1") reaches the error handler without an argument', () => {
     const error = vi.fn();

@@ -14,6 +14,13 @@ export type ViewSuccess<TBody> = (reply: ServerReply<TBody>) => void;
  */
 export type ViewError<TBody> = (reply?: ServerReply<TBody>) => void;
 
+/**
+ * Runs after every answer, once the handler its outcome calls has run, also for the codes that
+ * call neither handler ("103", "100", "102"): where a page releases a button it guards while the
+ * request is on its way.
+ */
+export type ViewAnswered = () => void;
+
 /** The request of view pages: the kit's exchange, with the refusal handed to the error handler. */
 export function viewCallAjaxWithNetParams<TBody = unknown>(
   method: ViewMethod,
@@ -21,8 +28,9 @@ export function viewCallAjaxWithNetParams<TBody = unknown>(
   path: string,
   success: ViewSuccess<TBody>,
   error?: ViewError<TBody>,
+  answered?: ViewAnswered,
 ): void {
-  sendRequest(viewRequest(method, body, path, success, error));
+  sendRequest(viewRequest(method, body, path, success, error, answered));
 }
 
 /** The one request record of a view page's request: the refusal goes to the error handler. */
@@ -32,8 +40,9 @@ export function viewRequest<TBody = unknown>(
   path: string,
   success: ViewSuccess<TBody>,
   error?: ViewError<TBody>,
+  answered?: ViewAnswered,
 ): ServerRequest<TBody> {
-  return { method, body, path, handlers: { success, error }, options: { errorGetsRefusal: true } };
+  return { method, body, path, handlers: { success, error, answered }, options: { errorGetsRefusal: true } };
 }
 
 /** The same as a plain "POST", without the loading indicator. */
@@ -42,8 +51,9 @@ export function viewCallAjax<TBody = unknown>(
   path: string,
   success: ViewSuccess<TBody>,
   error?: ViewError<TBody>,
+  answered?: ViewAnswered,
 ): void {
-  viewCallAjaxWithNetParams(['POST', false], body, path, success, error);
+  viewCallAjaxWithNetParams(['POST', false], body, path, success, error, answered);
 }
 
 export const Request = { viewCallAjax, viewCallAjaxWithNetParams };

@@ -18,6 +18,8 @@ import {
   type NewBusinessData,
 } from '../records/new-business-data';
 import type { ServerReply } from '../../kit/view';
+import type { RequestBody } from '../../kit/request/types';
+import type { ViewError, ViewSuccess } from '../../kit/view/request';
 import { confirmedAttribution, markAttribution, type AttributionState } from './attribution/attribution-rules';
 import { mergeDetail, pageTypeOf, readDetail, recordSource } from './detail-load';
 import { dateLabels, pickedDateText } from './form-inputs';
@@ -65,8 +67,22 @@ export function useNewBusiness() {
   const overlays = reactive({ roles: false, channels: false, attribution: false, stockPledge: false, date: null as DateField | null });
   /** True from a submit until its requests have ended: further taps are ignored. */
   const submit = reactive({ pending: false });
-  const submitted = () => (submit.pending = false);
+  let submitRequests = 0;
   const org = reactive<{ picker: AttributionState }>({ picker: markAttribution([], '') });
+
+  /**
+   * A request of a submission (create, update, detail load, transfer, the confidential road's checks).
+   * Each next one is sent from the answer of the one before, so the button stays locked until the
+   * last is answered, whatever its outcome (also one that calls no handler, such as "103").
+   */
+  function submitRequest(body: RequestBody, path: string, success: ViewSuccess<unknown>, error?: ViewError<unknown>): void {
+    submitRequests += 1;
+    submit.pending = true;
+    Request.viewCallAjax(body, path, success, error, () => {
+      submitRequests -= 1;
+      if (submitRequests === 0) submit.pending = false;
+    });
+  }
 
   function setCache(): void {
     completeRoleName(state.record);
@@ -92,18 +108,17 @@ export function useNewBusiness() {
       then?.();
       return;
     }
-    Request.viewCallAjax({}, UrlConfig.QUERY_CUSTOMER_CODE, (reply) => {
+    const send = then ? submitRequest : Request.viewCallAjax;
+    send({}, UrlConfig.QUERY_CUSTOMER_CODE, (reply) => {
       state.record.accountSecrecyCode = replyText(reply.resultBody, 'accountSecrecyCode');
       then?.();
-    }, () => {
-      logFailure();
-      if (then) submitted();
-    });
+    }, logFailure);
   }
 
   /** Fetches the project code; `then` runs once the reply has been handled, with or without a code. */
   function projectCode(then?: () => void): void {
-    Request.viewCallAjax(flowRequest(CommonflowUrl.generatep_roject_code, projectCodeParams(state.record)), UrlConfig.commonflow, (reply) => {
+    const send = then ? submitRequest : Request.viewCallAjax;
+    send(flowRequest(CommonflowUrl.generatep_roject_code, projectCodeParams(state.record)), UrlConfig.commonflow, (reply) => {
       const code = replyText(reply.resultBody, 'projectCode');
       if (code === '') common.alert('获取项目代码失败！');
       else {
@@ -111,10 +126,7 @@ export function useNewBusiness() {
         setCache();
       }
       then?.();
-    }, () => {
-      logFailure();
-      if (then) submitted();
-    });
+    }, logFailure);
   }
 
   function showRoleChoice(): void {
@@ -189,11 +201,11 @@ export function useNewBusiness() {
   }
 
   function queryBussinessDetail(optyId: string, transferFollows: boolean): void {
-    Request.viewCallAjax(detailBody(optyId), UrlConfig.SEKECT_OPPTY_DETAIL, (reply) => {
+    const send = transferFollows ? submitRequest : Request.viewCallAjax;
+    send(detailBody(optyId), UrlConfig.SEKECT_OPPTY_DETAIL, (reply) => {
       const detail = readDetail(reply.resultBody);
       if (!detail) {
         common.alert(transferFollows ? '商机转项目失败！' : '商机详情查询失败！');
-        if (transferFollows) submitted();
         return;
       }
       state.record = mergeDetail(state.record, detail, optyId);
@@ -211,22 +223,16 @@ export function useNewBusiness() {
       showAssumeRole(state);
       if (transferFollows) {
         const problem = checkData(state.record, state.view);
-        if (problem) {
-          common.alert(problem);
-          submitted();
-        } else transferBssToPrj(detail);
+        if (problem) common.alert(problem);
+        else transferBssToPrj(detail);
       }
       view.originPrdId = detail.prodId ?? '';
       // Kept in the record too, so that a product changed through the picker is reported as changed.
       record.originPrdId = view.originPrdId;
-    }, () => {
-      logFailure();
-      if (transferFollows) submitted();
-    });
+    }, logFailure);
   }
 
   function applyTransfer(outcome: TransferOutcome, reply: ServerReply<unknown> | undefined): void {
-    submitted();
     if (outcome.alert) common.alert(outcome.alert);
     if (outcome.lock) state.record.canEdit = false;
     if (outcome.open === 'project') location.href = projectDetailAddress(replyText(reply?.resultBody, 'id'));
@@ -235,7 +241,7 @@ export function useNewBusiness() {
   }
 
   function transferBssToPrj(detail: NewBusinessData): void {
-    Request.viewCallAjax(
+    submitRequest(
       transferBody(detail),
       UrlConfig.TFPROJECTOR_UPDATEORTRANSFER_OPPTY,
       (reply) => applyTransfer(transferOutcome(reply, 'success'), reply),
@@ -247,32 +253,21 @@ export function useNewBusiness() {
     const problem = checkData(state.record, state.view);
     if (problem) {
       common.alert(problem);
-      submitted();
       return;
     }
-    Request.viewCallAjax(createBody(state.record), UrlConfig.CREAT_PROJECT, (reply) => {
+    submitRequest(createBody(state.record), UrlConfig.CREAT_PROJECT, (reply) => {
       const id = replyText(reply.resultBody, 'opptyId');
       if (reply.resultCode !== '000') common.alert('创建商机失败!');
       if (reply.resultCode === '000' && id) queryBussinessDetail(id, true);
-      else submitted();
-    }, () => {
-      logFailure();
-      submitted();
-    });
+    }, logFailure);
   }
 
   function updateAndTransfer(): void {
-    Request.viewCallAjax(updateBody(state.record), UrlConfig.TFPROJECTOR_UPDATEORTRANSFER_OPPTY, (reply) => {
+    submitRequest(updateBody(state.record), UrlConfig.TFPROJECTOR_UPDATEORTRANSFER_OPPTY, (reply) => {
       const id = replyText(reply.resultBody, 'id');
       if (id) queryBussinessDetail(id, true);
-      else {
-        common.alert('更新商机失败!');
-        submitted();
-      }
-    }, () => {
-      logFailure();
-      submitted();
-    });
+      else common.alert('更新商机失败!');
+    }, logFailure);
   }
 
   /** "提交转项目申请": update a saved opportunity, ask about a stock pledge, or create. */
@@ -284,18 +279,11 @@ export function useNewBusiness() {
       return;
     }
     if (road === 'update') {
-      // Checked before the update as well, so that a tap never ends in silence.
-      const problem = checkData(state.record, state.view);
-      if (problem) {
-        common.alert(problem);
-        return;
-      }
-      submit.pending = true;
+      // Saved as it stands first: the validation runs on the reloaded opportunity before its transfer.
       updateAndTransfer();
       common.analytics('CreateProjectEventId', '商机转项目');
       return;
     }
-    submit.pending = true;
     createAndTransfer();
   }
 
@@ -304,7 +292,6 @@ export function useNewBusiness() {
     overlays.stockPledge = false;
     if (submit.pending) return;
     common.analytics('CreateProjectEventId', '创建项目');
-    submit.pending = true;
     createAndTransfer();
   }
 
@@ -316,17 +303,13 @@ export function useNewBusiness() {
       common.alert(state.record.accountId ? '产品名称不能为空!' : '客户名称不能为空!');
       return;
     }
-    submit.pending = true;
-    Request.viewCallAjax(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, () =>
+    submitRequest(secrecyCheckBody(state.record), UrlConfig.SECU_ACCOUNT_LIST, () =>
       custmerCode(() => {
         if (state.record.prodName === STOCK_PLEDGE && state.record.accountSecrecy === 'N') {
           state.record.accountSecrecy = 'Y';
           projectCode(createAndTransfer);
         } else createAndTransfer();
-      }), () => {
-      logFailure();
-      submitted();
-    });
+      }), logFailure);
   }
 
   function getCache(): void {
