@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sessionJson, storedRecord } from './json-storage';
+import { sessionJson, storedRecord, storedText } from './json-storage';
 
 afterEach(() => {
   localStorage.clear();
@@ -35,5 +35,23 @@ describe('storedRecord', () => {
   it.each(['not json', '"text"', '[{"id":"E1"}]', 'null', '42', ''])('reads a stored %j as no record', (stored) => {
     localStorage.setItem(record.key, stored);
     expect(record.read()).toBeNull();
+  });
+});
+
+describe('storedText', () => {
+  const text = storedText('html.test.text');
+
+  it('keeps the text as it is, not as JSON, and take reads it once', () => {
+    text.write('并购重组——借壳上市');
+    expect(localStorage.getItem(text.key)).toBe('并购重组——借壳上市');
+    expect(text.take()).toBe('并购重组——借壳上市');
+    expect(text.take()).toBeNull();
+    expect(localStorage.getItem(text.key)).toBeNull();
+  });
+
+  it('reads an empty stored text as stored, and nothing as null', () => {
+    expect(text.read()).toBeNull();
+    localStorage.setItem(text.key, '');
+    expect(text.read()).toBe('');
   });
 });

@@ -56,3 +56,30 @@ export function storedRecord<T extends object>(key: string, storage: JsonStorage
     write: (record) => storage.set(key, record),
   };
 }
+
+/** A plain text that crosses pages in local storage (not JSON), with its one reader and writer. */
+export interface StoredText {
+  readonly key: string;
+  /** The stored text; null when none is stored. */
+  read(): string | null;
+  write(text: string): void;
+  remove(): void;
+  /** Reads the text and removes the key: a value meant for the next page only. */
+  take(): string | null;
+}
+
+export function storedText(key: string, storage: () => Storage = () => localStorage): StoredText {
+  const read = () => storage().getItem(key);
+  const remove = () => storage().removeItem(key);
+  return {
+    key,
+    read,
+    write: (text) => storage().setItem(key, text),
+    remove,
+    take() {
+      const text = read();
+      if (text !== null) remove();
+      return text;
+    },
+  };
+}
