@@ -2,6 +2,7 @@ import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
 import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
+import { CLUE_STATE_TEXT } from './clues-slice';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -22,7 +23,7 @@ export const clueListService = defineService({
     const page = pageOf(rows, { pageNum: pageIndex, pageSize });
     return ok({
       totalRows: rows.length,
-      projectInfoList: page.map(({ clueId, companyNameOutside, clueState, createTime }) => ({ clueId, companyNameOutside, clueState, createTime })),
+      projectInfoList: page.map(({ clueId, companyNameOutside, state, createTime }) => ({ clueId, companyNameOutside, clueState: CLUE_STATE_TEXT[state], createTime })),
     });
   },
 });

@@ -1,32 +1,85 @@
 import { Collection } from '../store/collection';
 import { defineSlice } from '../store/slice';
+import { GROUPED_OPTIONS } from './product-forms';
 
-/** A clue an outside user handed in on an inside user's billboard. */
+export type StoredClueState = 'to_be_confirmed' | 'project_valid' | 'project_invalid' | 'project_canceled' | 'project_checking' | 'project_created';
+
+/** The state's text as the lists and the inside record show it. */
+export const CLUE_STATE_TEXT: Record<StoredClueState, string> = {
+  to_be_confirmed: '待确认',
+  project_valid: '已确认',
+  project_invalid: '已拒绝',
+  project_canceled: '已取消',
+  project_checking: '审核中',
+  project_created: '已立项',
+};
+
+/** A clue an outside user handed in, for an inside user. */
 export interface StoredClue {
   clueId: string;
   /** The inside user the clue is for. */
   idUserInside: string;
+  /** The outside user who handed it in. */
+  idUserOut: string;
   companyNameOutside: string;
-  /** The clue's state as the lists show it. */
-  clueState: string;
+  state: StoredClueState;
   createTime: string;
+  productCode: string;
+  /** The billboard taken ("" for a clue published without one) and its kind ("1", "2", "3"). */
+  listId: string;
+  listKind: string;
+  closeReason: string;
+  /** When the inside user confirmed it ("" while it waits). */
+  confirmTime: string;
+  /** The values of the product's items, by item id. */
+  values: Record<string, string>;
+  /** The progress status reached ("" before the first), and the date each status was reached. */
+  typeCode: string;
+  statusDates: Record<string, string>;
 }
 
-const clue = (clueId: string, idUserInside: string, companyNameOutside: string, clueState: string, createTime: string): StoredClue => ({
-  clueId, idUserInside, companyNameOutside, clueState, createTime,
+type Seed = Pick<StoredClue, 'clueId' | 'idUserInside' | 'companyNameOutside' | 'state' | 'createTime'> & Partial<StoredClue>;
+
+const clue = (seed: Seed): StoredClue => ({
+  idUserOut: 'U20001', productCode: 'A001', listId: '', listKind: '2', closeReason: '', confirmTime: '', values: {}, typeCode: '', statusDates: {}, ...seed,
+});
+
+const ipoValues = (company: string) => ({
+  '0101': company, '0102': '5000', '0103': '13900000001', '0104': '陈静', '0105': '信息技术', '0106': '南山区',
+  '0107': '公司拟于明年申报创业板，\n希望券商尽早介入。', '0108': 'need',
 });
 
 /** 张伟 has five clues, 李秀英 one, 刘洋 two, 王磊 none. */
 function seedClues(): StoredClue[] {
   return [
-    clue('CL5001', 'U10001', '深圳市瑞丰新材料有限公司', '待确认', '2026-12-30 15:20:00'),
-    clue('CL5002', 'U10001', '广州华南精密制造股份有限公司', '已确认', '2026-12-28 10:05:00'),
-    clue('CL5003', 'U10001', '东莞海联电子科技有限公司', '已拒绝', '2026-12-20 09:40:00'),
-    clue('CL5004', 'U10001', '佛山金桥物流集团有限公司', '已确认', '2026-12-12 16:30:00'),
-    clue('CL5005', 'U10001', '珠海蓝海生物医药有限公司', '待确认', '2026-12-02 11:15:00'),
-    clue('CL5006', 'U10002', '南京博远智能装备有限公司', '待确认', '2026-12-29 14:00:00'),
-    clue('CL5007', 'U10004', '惠州同创新能源有限公司', '待确认', '2026-12-27 08:50:00'),
-    clue('CL5008', 'U10004', '中山明德家居股份有限公司', '已确认', '2026-12-18 17:25:00'),
+    clue({
+      clueId: 'CL5001', idUserInside: 'U10001', companyNameOutside: '深圳市瑞丰新材料有限公司', state: 'to_be_confirmed', createTime: '2026-12-30 15:20:00',
+      listId: 'LB3001', values: ipoValues('深圳市瑞丰新材料有限公司'),
+    }),
+    clue({
+      clueId: 'CL5002', idUserInside: 'U10001', idUserOut: 'U20002', companyNameOutside: '广州华南精密制造股份有限公司', state: 'project_valid',
+      createTime: '2026-12-28 10:05:00', confirmTime: '2026-12-28 18:00:00', productCode: 'A010', listId: 'LB3002',
+      values: { 1001: '推荐借壳方', 1004: '广州华南精密制造股份有限公司', 1005: '主营精密模具，寻求借壳登陆主板。' },
+      typeCode: 'S02', statusDates: { S01: '2026-12-29 09:00:00', S02: '2026-12-31 16:30:00' },
+    }),
+    clue({
+      clueId: 'CL5003', idUserInside: 'U10001', companyNameOutside: '东莞海联电子科技有限公司', state: 'project_invalid', createTime: '2026-12-20 09:40:00',
+      listId: 'LB2001', listKind: '1', closeReason: '企业已与其他券商签约，暂无合作空间。', values: ipoValues('东莞海联电子科技有限公司'),
+    }),
+    clue({
+      clueId: 'CL5004', idUserInside: 'U10001', companyNameOutside: '佛山金桥物流集团有限公司', state: 'project_valid', createTime: '2026-12-12 16:30:00',
+      confirmTime: '2026-12-13 10:00:00', productCode: 'sdl001', listId: 'LB3003', listKind: '3', values: { 2001: '佛山金桥物流集团有限公司', 2002: '佛山', 2003: '供应链融资' },
+    }),
+    clue({
+      clueId: 'CL5005', idUserInside: 'U10001', idUserOut: 'U20002', companyNameOutside: '珠海蓝海生物医药有限公司', state: 'to_be_confirmed',
+      createTime: '2026-12-02 11:15:00', productCode: 'B001', listId: 'LB2002', listKind: '1', values: { 1101: '珠海蓝海生物医药有限公司', 1102: '800' },
+    }),
+    clue({
+      clueId: 'CL5006', idUserInside: 'U10002', companyNameOutside: '南京博远智能装备有限公司', state: 'to_be_confirmed', createTime: '2026-12-29 14:00:00',
+      values: ipoValues('南京博远智能装备有限公司'),
+    }),
+    clue({ clueId: 'CL5007', idUserInside: 'U10004', companyNameOutside: '惠州同创新能源有限公司', state: 'to_be_confirmed', createTime: '2026-12-27 08:50:00' }),
+    clue({ clueId: 'CL5008', idUserInside: 'U10004', companyNameOutside: '中山明德家居股份有限公司', state: 'project_valid', createTime: '2026-12-18 17:25:00', confirmTime: '2026-12-19 09:00:00' }),
   ];
 }
 
@@ -35,3 +88,6 @@ export const cluesSlice = defineSlice(() => ({
 }));
 
 export type CluesState = ReturnType<typeof cluesSlice.seed>;
+
+/** The option of the grouped product a seeded clue chose, for the tests. */
+export const SEEDED_GROUP_OPTION = GROUPED_OPTIONS.buyer;

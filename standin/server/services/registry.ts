@@ -4,6 +4,7 @@ import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
 import { billboardServices } from '../billboards/share-token';
+import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
@@ -59,6 +60,7 @@ export const services: readonly Service[] = [
   ...shopServices,
   ...billboardServices,
   ...clueServices,
+  ...clueFormServices,
   fileDownloadService(fileReferences),
   commonFlowService(flowOperations),
 ];
