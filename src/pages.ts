@@ -7,6 +7,7 @@ import opportunities from './opportunities/pages';
 import projects from './projects/pages';
 import approvals from './approvals/pages';
 import accounts from './accounts/pages';
+import manhours from './manhours/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
 export const packagePages: SubsystemPages[] = [
@@ -17,5 +18,6 @@ export const packagePages: SubsystemPages[] = [
   projects,
   opportunities,
   approvals,
+  manhours,
   accounts,
 ];

@@ -15,6 +15,7 @@ import { newCompanyCustomerService } from '../customers/new-customer-services';
 import { noteServices } from '../customers/note-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
+import { manhoursFlowOperations } from '../manhours';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { stepServices } from '../projects/step-services';
@@ -34,6 +35,7 @@ export const flowOperations: readonly FlowOperation[] = [
   ...approvalsFlowOperations,
   ...todoCentreFlowOperations,
   ...visitOperations,
+  ...manhoursFlowOperations,
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */

@@ -5,6 +5,7 @@ import { billboardsSlice } from '../billboards/billboards-slice';
 import { cluesSlice } from '../clues/clues-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
+import { manhoursSlice } from '../manhours/manhours-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
@@ -18,6 +19,7 @@ export const slices = {
   clues: cluesSlice,
   customers: customersSlice,
   kit: kitSlice,
+  manhours: manhoursSlice,
   opportunities: opportunitiesSlice,
   projects: projectsSlice,
   workbench: workbenchSlice,

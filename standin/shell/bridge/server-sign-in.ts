@@ -31,6 +31,8 @@ export function nativeUserOf(user: UserExtend): NativeUser {
     telPhone: user.telPhone,
     userName: user.userName,
     qkId: user.qkId,
+    // Some shells name the account so; the man-hour pages read it first.
+    QKID: user.qkId,
     userId: user.userId,
     userRoleCode: user.userRoleCode,
     ...SHELL_APP,

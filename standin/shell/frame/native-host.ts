@@ -462,8 +462,9 @@ export class NativeHost {
         else this.openNativeScreen(method, args);
         return;
       }
-      // `share` names the right button's global as `jsCallBack` does.
+      // `share` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
       case 'jsCallBack':
+      case 'navRightButtonClick':
       case 'share':
         entry.nav.rightCallback = args[0] ?? '';
         return;
