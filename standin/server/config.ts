@@ -21,8 +21,14 @@ export const MAX_DISCARDED_BYTES = 64 * 1024 * 1024;
 /** Deepest nesting of arrays and records a JSON body may have. */
 export const MAX_BODY_DEPTH = 64;
 
-/** How many service requests the requests log keeps (the oldest go first). */
+/** How many service requests the requests log keeps (the oldest go first); it is kept only while the control endpoints are on. */
 export const REQUEST_LOG_LIMIT = 1000;
+/** How many bytes of request bodies the requests log keeps in all; past that the oldest entries go. */
+export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
+/** A body larger than this is logged as a summary (its size and first fields), not as itself. */
+export const LOGGED_BODY_BYTES = 64 * 1024;
+/** How many of a large body's top-level fields its summary names. */
+export const SUMMARY_FIELDS = 20;
 
 /** Header that carries the control token; a browser sends a custom header cross-site only after a preflight, which the stand-in refuses. */
 export const CONTROL_TOKEN_HEADER = 'x-standin-control';

@@ -4,6 +4,7 @@ import { checkControlToken, DEFAULT_SESSION_IDLE_MINUTES, demoPasswordSetting } 
 import { routeControl } from './control/control-routes';
 import { OverrideTable } from './control/overrides';
 import { RequestLog } from './control/request-log';
+import { isOwnHost } from './http/host-check';
 import { redirect, sendText } from './http/respond';
 import { serveStatic } from './http/static-files';
 import { buildServiceTable, type Service } from './services/define-service';
@@ -52,7 +53,8 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     clock: options.clock,
   });
   const overrides = new OverrideTable();
-  const requests = new RequestLog();
+  // Only the tests read the request log: without the control endpoints nothing is kept.
+  const requests = new RequestLog(options.controlToken !== undefined);
   const hanging = new Set<ServerResponse>();
   const services = options.services ? buildServiceTable(options.services) : serviceTable;
 
@@ -73,11 +75,19 @@ export async function startStandinServer(options: StandinServerOptions): Promise
     }
   }
 
+  const listenHost = options.host ?? '127.0.0.1';
   const server = createServer((req, res) => {
     const started = Date.now();
     // The path only: queries carry session ids.
     const pathname = (req.url ?? '/').split('?')[0];
     res.on('finish', () => log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    // Only the shell and the package pages of this origin may frame what it serves.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+    if (!isOwnHost(req.headers.host, listenHost)) {
+      sendText(res, 421, 'unknown host: the stand-in answers only its loopback names');
+      return;
+    }
     route(req, res).catch((error: unknown) => {
       log(`${req.method} ${pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'stand-in server fault');
@@ -87,7 +97,7 @@ export async function startStandinServer(options: StandinServerOptions): Promise
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port, listenHost, () => {
       server.off('error', reject);
       resolve();
     });

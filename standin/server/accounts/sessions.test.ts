@@ -113,6 +113,28 @@ describe('sessions', () => {
       expect(replies.slice(SIGN_IN_FAILURE_LIMIT - 1).map((reply) => reply.resultCode)).toEqual(Array(6).fill('000'));
     });
 
+    it('counts wrong current passwords of a password change: they lock the account, the sign-in and the change alike', async () => {
+      const sid = await server.login(PHONE);
+      const change = async (oldPassword: string) =>
+        (await server.post(MODIFY, { oldPassword, newPassword: 'Newpass2027', telPhone: PHONE }, { appSession: sid })).json<{ resultCode: string; resultMsg: string }>();
+      for (let i = 0; i < SIGN_IN_FAILURE_LIMIT; i++) expect(await change(`wrong${i}`)).toMatchObject({ resultCode: '001', resultMsg: '当前密码不正确' });
+      expect(await change(TEST_PASSWORD)).toMatchObject({ resultCode: '001', resultMsg: SIGN_IN_LOCKED });
+      expect(await login(PHONE, TEST_PASSWORD)).toMatchObject({ resultMsg: SIGN_IN_LOCKED });
+      time.now += SIGN_IN_LOCK_MINUTES * 60_000;
+      expect(await codeWith(sid)).toBe('000');
+      expect(await change(TEST_PASSWORD)).toMatchObject({ resultCode: '000' });
+    });
+
+    it('lets guesses of the current password sent all at once check no more of them than the limit', async () => {
+      const sid = await server.login(PHONE);
+      const guesses = await Promise.all(
+        Array.from({ length: 12 }, async (_, i) =>
+          (await server.post(MODIFY, { oldPassword: `guess${i}`, newPassword: 'Newpass2027', telPhone: PHONE }, { appSession: sid })).json<{ resultMsg: string }>(),
+        ),
+      );
+      expect(guesses.filter((reply) => reply.resultMsg === '当前密码不正确')).toHaveLength(SIGN_IN_FAILURE_LIMIT);
+    });
+
     it('ends the locks on reset', async () => {
       await failTimes(PHONE, SIGN_IN_FAILURE_LIMIT);
       await server.post('/__standin/reset');

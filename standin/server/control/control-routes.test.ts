@@ -151,6 +151,7 @@ describe('control endpoints', () => {
           query: { appSession: '***', '1767225600000': '' },
           headers: { appversion: '1024', contentType: 'application/json; charset=utf-8' },
           body: FOLLOW_BODY,
+          bodyBytes: JSON.stringify(FOLLOW_BODY).length,
         },
         expect.objectContaining({ path: 'do/app/statistics/operationDataStatistics.do', session: sessionTag(sid), body: { objId: 'all' } }),
       ]);

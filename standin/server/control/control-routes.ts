@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CONTROL_TOKEN_HEADER } from '../config';
-import { parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
+import { isJsonRequest, parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
 import { sendEmpty, sendJson, sendText } from '../http/respond';
 import type { StandinStore } from '../store/standin-store';
 import { parseOverride, type OverrideTable } from './overrides';
@@ -65,10 +65,6 @@ function sameToken(given: string | string[] | undefined, token: string): boolean
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function isJson(req: IncomingMessage): boolean {
-  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
-}
-
 /**
  * Answers a request under "/__standin/"; `name` is what follows that prefix. Only a caller that
  * holds the run's token gets in. The token travels in a custom header, which a web page can send
@@ -91,7 +87,7 @@ export async function routeControl(req: IncomingMessage, res: ServerResponse, na
     sendText(res, 405, 'method not allowed');
     return;
   }
-  if (req.method === 'POST' && !isJson(req)) {
+  if (req.method === 'POST' && !isJsonRequest(req)) {
     sendText(res, 415, 'control bodies are JSON (application/json)');
     return;
   }

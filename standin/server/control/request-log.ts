@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { REQUEST_LOG_LIMIT } from '../config';
+import { LOGGED_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, SUMMARY_FIELDS } from '../config';
 
 /** One service request as the stand-in received it; no session id and no password in it. */
 export interface LoggedRequest {
@@ -10,12 +10,16 @@ export interface LoggedRequest {
   /** The query, `appSession` masked. */
   query: Record<string, string>;
   headers: { appversion: string | null; contentType: string | null };
-  /** The parsed body with password fields and the session masked; null when it was not JSON. */
+  /** The parsed body with password fields and the session masked; null when it was not JSON or was too large to keep. */
   body: unknown;
+  /** Size of the body as sent (for a GET, of its query). */
+  bodyBytes: number;
+  /** A body too large to keep: the names of its first top-level fields. */
+  omittedFields?: string[];
 }
 
 /** What a service request carries, before the log masks it. */
-export interface ReceivedRequest extends Omit<LoggedRequest, 'session'> {
+export interface ReceivedRequest extends Omit<LoggedRequest, 'session' | 'omittedFields'> {
   session: string | undefined;
 }
 
@@ -54,25 +58,59 @@ export function maskSecrets(value: unknown, session?: string): unknown {
   return root.value;
 }
 
-/** The newest service requests, oldest first. */
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
+/** The names of a large body's first fields, masked like its texts. */
+function firstFields(body: unknown, session: string | undefined): string[] {
+  if (typeof body !== 'object' || body === null) return [];
+  const names: string[] = [];
+  for (const name in body) {
+    if (names.length === SUMMARY_FIELDS) break;
+    names.push(session ? name.split(session).join(MASK) : name);
+  }
+  return names;
+}
 
-  add({ session, query, body, ...entry }: ReceivedRequest): void {
-    this.entries.push({
+interface Kept {
+  entry: LoggedRequest;
+  bytes: number;
+}
+
+/**
+ * The newest service requests, oldest first, for the tests' control endpoint. Only a server with
+ * the control endpoints on keeps it (`keep`); it holds at most REQUEST_LOG_LIMIT entries and
+ * REQUEST_LOG_BYTES of them, and a body over LOGGED_BODY_BYTES as a summary only, so a stream of
+ * heavy requests cannot fill the server's memory.
+ */
+export class RequestLog {
+  private entries: Kept[] = [];
+  private bytes = 0;
+
+  constructor(private readonly keep: boolean) {}
+
+  add({ session, query, body, bodyBytes, ...entry }: ReceivedRequest): void {
+    if (!this.keep) return;
+    const large = bodyBytes > LOGGED_BODY_BYTES;
+    const logged: LoggedRequest = {
       ...entry,
       session: session ? sessionTag(session) : null,
       query: maskSecrets(query, session) as Record<string, string>,
-      body: maskSecrets(body, session),
-    });
-    if (this.entries.length > REQUEST_LOG_LIMIT) this.entries.splice(0, this.entries.length - REQUEST_LOG_LIMIT);
+      body: large ? null : maskSecrets(body, session),
+      bodyBytes,
+      ...(large ? { omittedFields: firstFields(body, session) } : {}),
+    };
+    const bytes = JSON.stringify(logged).length;
+    this.entries.push({ entry: logged, bytes });
+    this.bytes += bytes;
+    while (this.entries.length > REQUEST_LOG_LIMIT || (this.bytes > REQUEST_LOG_BYTES && this.entries.length > 1)) {
+      this.bytes -= this.entries.shift()!.bytes;
+    }
   }
 
   list(): LoggedRequest[] {
-    return structuredClone(this.entries);
+    return structuredClone(this.entries.map((kept) => kept.entry));
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }

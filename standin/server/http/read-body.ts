@@ -67,6 +67,11 @@ export function parseJsonRecord(text: string): RequestFields | undefined {
   return recordOf(text);
 }
 
+/** Whether a request says its body is JSON. */
+export function isJsonRequest(req: IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
 /** The body text, or undefined after answering 413 for a body too large (or dropping a broken connection). */
 export async function readBodyOrAnswer(req: IncomingMessage, res: ServerResponse): Promise<string | undefined> {
   const outcome = await readBody(req);

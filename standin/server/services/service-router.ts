@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_BODY_DEPTH } from '../config';
 import type { OverrideAction, OverrideTable } from '../control/overrides';
 import type { RequestLog } from '../control/request-log';
-import { parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
+import { isJsonRequest, parseJsonRecord, readBodyOrAnswer } from '../http/read-body';
 import { send, sendJson, sendText } from '../http/respond';
 import type { StandinStore } from '../store/standin-store';
 import { refusalFor } from './audience';
@@ -35,13 +35,21 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
   const session = sessionOf(url.searchParams, req.headers);
 
   let body: RequestFields | undefined;
+  let bodyBytes = 0;
   if (method === 'POST') {
     const text = await readBodyOrAnswer(req, res);
     if (text === undefined) return;
+    // A page of another site can post text/plain or a form without a preflight; JSON it cannot.
+    if (text !== '' && !isJsonRequest(req)) {
+      sendText(res, 415, 'service bodies are JSON (application/json)');
+      return;
+    }
     body = parseJsonRecord(text);
+    bodyBytes = Buffer.byteLength(text);
   } else {
     const { appSession: _session, ...fields } = query;
     body = fields;
+    bodyBytes = url.search.length;
   }
 
   deps.requests.add({
@@ -51,6 +59,7 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
     query,
     headers: { appversion: headerText(req, 'appversion'), contentType: headerText(req, 'content-type') },
     body: body ?? null,
+    bodyBytes,
   });
 
   const override = deps.overrides.take(path);

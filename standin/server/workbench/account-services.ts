@@ -1,6 +1,6 @@
 import { hashPassword, passwordMatches } from '../accounts/password-hash';
 import { meetsPasswordRule } from '../accounts/password-rule';
-import { SIGN_IN_LOCKED, signIn } from '../accounts/sign-in';
+import { SIGN_IN_LOCKED, signIn, throttledCheck } from '../accounts/sign-in';
 import { formatServerTime, type PublicUser } from '../accounts/user-records';
 import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
@@ -76,7 +76,11 @@ export const modifyPasswordService = defineService({
     const telPhone = textField(body, 'telPhone') ?? '';
     if (telPhone && telPhone !== user.telPhone) return fail(OTHER_ACCOUNT);
     const row = store.state.accounts.users.get(user.userId);
-    if (!row || !(await passwordMatches(oldPassword, row.password))) return fail(WRONG_PASSWORD);
+    if (!row) return fail(WRONG_PASSWORD);
+    // Guessing the current password here counts as guessing it at the sign-in.
+    const outcome = await throttledCheck(store, row.telPhone, () => passwordMatches(oldPassword, row.password));
+    if (outcome === 'locked') return fail(SIGN_IN_LOCKED);
+    if (outcome === 'refused') return fail(WRONG_PASSWORD);
     if (!meetsPasswordRule(newPassword)) return fail(BAD_NEW_PASSWORD);
     const password = await hashPassword(newPassword);
     store.state.accounts.users.update(user.userId, { password });
