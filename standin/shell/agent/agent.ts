@@ -7,6 +7,7 @@ import type { CapturedCall } from '../bridge/types';
 import { installAgent } from './install-agent';
 import { interceptPageOpening } from './page-opening';
 import { watchSessionWait } from './session-wait';
+import { refuseWindowOpening } from './window-opening';
 
 function shellOfParent(): ShellPort | null {
   if (window.parent === window) return null;
@@ -22,6 +23,7 @@ function start(): void {
   if (shell) {
     installAgent(window, { platform: shell.platform, deliver: (call) => shell.receive(window, call) });
     interceptPageOpening(window, (address) => shell.openPage(window, address));
+    refuseWindowOpening(window, (what, address) => shell.refusedWindow(window, what, address));
     if (shell.platform === 'desktop') watchSessionWait(window, () => shell.waitsForSession(window));
     shell.pageStarted(window, location.href);
     return;

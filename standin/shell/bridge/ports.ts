@@ -11,6 +11,8 @@ export interface ShellPort {
   openPage(frame: Window, address: string): void;
   /** The page in `frame` has loaded and waits for a session that no bridge message asked for (a desktop browser sends none). */
   waitsForSession(frame: Window): void;
+  /** The page in `frame` tried to open a window or lead the shell's window away (`what`: how); it was refused. */
+  refusedWindow(frame: Window, what: string, address: string): void;
 }
 
 /** Set by the test harness before the agent runs, when a page is opened outside the shell. */

@@ -1,4 +1,4 @@
-import { isSuccess } from '../../../src/kit/records/reply';
+import { isSuccess, resultCodeOf } from '../../../src/kit/records/reply';
 import { recordOf } from '../../../src/kit/records/json-record';
 import type { NativeUser } from './types';
 import { base64Of } from './base64';
@@ -8,6 +8,8 @@ export const SHELL_APP = { H5Version: '1.0.0', AppVersion: '1024', SystemType: '
 
 export const LOGIN_PATH = 'do/web/user/userLogin.do';
 export const LOGOUT_PATH = 'do/app/user/userLogout.do';
+/** A service every signed-in user may call, asked to tell whether the session still holds. */
+export const SESSION_CHECK_PATH = 'do/app/edition/versionUpdate.do';
 
 /** The fields of the login reply's `userExtend` that the user record takes. */
 interface UserExtend {
@@ -65,4 +67,24 @@ export async function signInOnServer(serverBase: string, telPhone: string, passw
 /** Ends the session on the server; a session that has ended already is no fault. */
 export async function signOutOnServer(serverBase: string, session: string, fetchFn: FetchLike = fetch): Promise<void> {
   await post(fetchFn, `${serverBase}svc/${LOGOUT_PATH}`, {}, session).catch(() => undefined);
+}
+
+/** Whether a reply text says the session is unknown ("100"). */
+export function replyEndsSession(reply: string): boolean {
+  return resultCodeOf(recordOf(reply) ?? {}) === '100';
+}
+
+export type SessionCheck = 'valid' | 'ended' | 'unreachable';
+
+/** Asks the server whether the session still holds: "100" (or no session) ends it; no answer tells nothing. */
+export async function checkSessionOnServer(serverBase: string, session: string | null, fetchFn: FetchLike = fetch): Promise<SessionCheck> {
+  if (!session) return 'ended';
+  let reply: Record<string, unknown> | undefined;
+  try {
+    reply = await post(fetchFn, `${serverBase}svc/${SESSION_CHECK_PATH}`, { AppVersion: SHELL_APP.AppVersion }, session);
+  } catch {
+    return 'unreachable';
+  }
+  if (!reply) return 'unreachable';
+  return resultCodeOf(reply) === '100' ? 'ended' : 'valid';
 }

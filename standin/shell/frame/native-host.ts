@@ -4,7 +4,7 @@ import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/packag
 import { schedulePageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
-import { signOutOnServer } from '../bridge/server-sign-in';
+import { checkSessionOnServer, replyEndsSession, signOutOnServer } from '../bridge/server-sign-in';
 import { cachedImage, readImageRequest } from '../bridge/image-cache';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
@@ -33,6 +33,9 @@ const ORIGIN = location.origin;
 const START_PAGE = startPage(location.search, ORIGIN);
 const PAGE_ROOT = new URL(PAGE_ROOT_PATH, ORIGIN).href;
 const REQUEST_TIMEOUT_MS = 60_000;
+/** How long a page may take to log out by itself after a "100" before the shell does. */
+const SESSION_END_GRACE_MS = 1000;
+export const SESSION_ENDED = '登录已失效，请重新登录';
 /** The log keeps this many lines; the oldest go first. */
 const LOG_LIMIT = 1000;
 
@@ -120,6 +123,7 @@ export class NativeHost {
       pageStarted: (frame, address) => this.pageStarted(frame, address),
       openPage: (frame, address) => this.openPage(frame, address),
       waitsForSession: (frame) => this.waitsForSession(frame),
+      refusedWindow: (frame, what, address) => this.refusedWindow(frame, what, address),
     };
   }
 
@@ -128,6 +132,49 @@ export class NativeHost {
   attachFrame(id: number, frame: HTMLIFrameElement | null): void {
     if (frame) this.frames.set(id, frame);
     else this.frames.delete(id);
+  }
+
+  /**
+   * A frame finished loading. A document of another origin in it is the browser's error page (the
+   * server did not answer): the screen offers to try again instead of leaving it there.
+   */
+  frameLoaded(id: number): void {
+    const entry = this.state.stack.find((e) => e.id === id);
+    if (entry?.kind !== 'page') return;
+    entry.failed = !this.frameReachable(id);
+  }
+
+  private frameReachable(id: number): boolean {
+    try {
+      const win = this.windowOf(id);
+      return win !== null && win.location.origin === ORIGIN;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * "重试" of a page whose load failed: the session is checked first (a server that restarted
+   * knows it no more: back to the sign-in), then the page opens afresh in a new frame. While
+   * the server does not answer, the page stays failed.
+   */
+  async retryPage(id: number): Promise<void> {
+    const entry = this.state.stack.find((e) => e.id === id);
+    if (entry?.kind !== 'page') return;
+    const session = await checkSessionOnServer(ORIGIN + '/', this.#session);
+    if (session === 'ended') return this.sessionEnded();
+    if (session === 'unreachable') {
+      entry.failed = true;
+      this.note('unreachable', `服务器没有应答：${pagePathOf(entry.address)} 仍无法加载，稍后再点"重试"。`, pagePathOf(entry.address));
+      return;
+    }
+    const at = this.state.stack.indexOf(entry);
+    if (at >= 0) this.state.stack.splice(at, 1, { id: this.nextId++, kind: 'page', src: entry.address, address: entry.address, nav: emptyNav() });
+  }
+
+  /** The session the shell holds (or held as `session`) is no more: back to the sign-in, as the native shell does. */
+  private sessionEnded(session: string | null = this.#session): void {
+    if (session !== null && this.#session === session) this.logout(SESSION_ENDED);
   }
 
   private entryOf(frame: Window): StackEntry | undefined {
@@ -200,6 +247,16 @@ export class NativeHost {
     }
   }
 
+  refusedWindow(frame: Window, what: string, address: string): void {
+    const entry = this.entryOf(frame);
+    this.note('refused', `拒绝：${what} ${address || '(空地址)'}——框架里的页面不能打开新窗口，也不能带走外壳的窗口。`, entry && entry.kind === 'page' ? pagePathOf(entry.address) : '');
+  }
+
+  /** The shell's own window was led away by code (a framed page's `top.location`): refused. */
+  refusedShellNavigation(address: string): void {
+    this.note('refused', `拒绝：外壳的窗口不跟随 ${address || '(空地址)'}。`, '');
+  }
+
   openPage(frame: Window, address: string): void {
     const opener = this.entryOf(frame);
     void this.push(address, opener?.kind === 'page' ? opener.address : PAGE_ROOT);
@@ -240,16 +297,19 @@ export class NativeHost {
     this.applyBack(planBack(this.state.stack, PAGE_ROOT));
   }
 
-  /** Back to the first page of the stack, as it was. */
+  /** Back to the first page of the stack, as it was; one whose load failed is tried again. */
   home(): void {
-    if (this.state.stack.length === 0) this.resetTo(START_PAGE);
-    else this.state.stack.splice(1);
+    if (this.state.stack.length === 0) return this.resetTo(START_PAGE);
+    this.state.stack.splice(1);
+    const first = this.state.stack[0];
+    if (first.kind === 'page' && (first.failed || !this.frameReachable(first.id))) void this.retryPage(first.id);
   }
 
-  /** Reloads the page on top; a placeholder looks again whether its page exists by now. */
+  /** Reloads the page on top (one whose load failed is tried again); a placeholder looks again whether its page exists by now. */
   async reloadTop(): Promise<void> {
     const top = this.top;
-    if (top?.kind === 'page') this.windowOf(top.id)?.location.reload();
+    if (top?.kind === 'page' && (top.failed || !this.frameReachable(top.id))) await this.retryPage(top.id);
+    else if (top?.kind === 'page') this.windowOf(top.id)?.location.reload();
     else if (top?.kind === 'missing' && !(await this.isMissing(top.address))) {
       this.state.stack.splice(this.state.stack.indexOf(top), 1, { id: this.nextId++, kind: 'page', src: top.address, address: top.address, nav: emptyNav() });
     }
@@ -358,6 +418,11 @@ export class NativeHost {
     this.state.loading = null;
     if (outcome.type === '1' && request.param.showRefalse) this.state.netFailure = { request, frameId, reason: outcome.reason, line };
     this.callBack(frameId, requestAnswer(request.param, outcome));
+    // The server no longer knows the session: the page hears it first (its own logout and message), then the shell signs out.
+    if (outcome.type === '0' && replyEndsSession(outcome.reply)) {
+      const session = this.#session;
+      setTimeout(() => this.sessionEnded(session), SESSION_END_GRACE_MS);
+    }
   }
 
   /** The native image cache: the picture the page names, from this origin's server only; nothing when there is none. */

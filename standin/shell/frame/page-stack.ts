@@ -25,7 +25,8 @@ export interface NavBar {
 
 export type StackEntry =
   /** `src` is what the frame was opened with; `address` follows the document it shows. */
-  | { id: number; kind: 'page'; src: string; address: string; nav: NavBar }
+  /** `failed`: the frame's last load gave the browser's error page (the server did not answer). */
+  | { id: number; kind: 'page'; src: string; address: string; nav: NavBar; failed?: boolean }
   | { id: number; kind: 'missing'; address: string; nav: NavBar }
   | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar; form?: NativeForm };
 

@@ -70,7 +70,7 @@ describe('stand-in shell: the session', () => {
       port: Object.keys((parent as unknown as { standinShell: object }).standinShell).sort(),
     }));
     expect(seen.storage).not.toContain(session);
-    expect(seen.port).toEqual(['openPage', 'pageStarted', 'platform', 'receive', 'waitsForSession']);
+    expect(seen.port).toEqual(['openPage', 'pageStarted', 'platform', 'receive', 'refusedWindow', 'waitsForSession']);
     // A reload of the shell starts signed out: the session went with the page's memory.
     await page.reload();
     await page.locator('[data-test=sign-in-submit]').waitFor();
