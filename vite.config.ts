@@ -89,6 +89,8 @@ export default defineConfig(({ mode }) => {
         [path.join(src, 'assets/styles'), 'styles'],
         [path.join(src, 'assets/fonts'), 'fonts'],
         [path.join(src, 'workbench/static'), 'html/workbench/static'],
+        [path.join(src, 'products/images'), 'html/products/images'],
+        [path.join(src, 'products/instructions/fragments'), 'html/products/instructions'],
       ]),
     ],
     server: { fs: { allow: [here] } },

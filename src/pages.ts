@@ -8,6 +8,7 @@ import projects from './projects/pages';
 import approvals from './approvals/pages';
 import accounts from './accounts/pages';
 import manhours from './manhours/pages';
+import products from './products/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
 export const packagePages: SubsystemPages[] = [
@@ -20,4 +21,5 @@ export const packagePages: SubsystemPages[] = [
   approvals,
   manhours,
   accounts,
+  products,
 ];

@@ -1,7 +1,8 @@
 import { App } from '../../kit/bridge/app';
 import { fileDownloadUrl } from '../../kit/bridge/server-address';
 import { toYear } from '../../kit/common/years';
-import { pageAddress, queryText, type QueryPairs } from '../../kit/navigation/page-address';
+import { pageAddress } from '../../kit/navigation/page-address';
+import { shopShareLink } from '../../billboards/share/share-links';
 import { isRecord, listOf, numberOf, textFields, textOf, valueAt } from '../../kit/records/values';
 
 export const HOME_PATHS = {
@@ -229,12 +230,9 @@ export interface ShareData {
   shareUrl: string;
 }
 
-const SHARE_PAGE = 'share_web/mobile/html/list/shopDetail.html';
-
 /** The shop's public page on the server; every value encoded, and no session in it. */
 export function shareUrl(userId: string, token: string, baseUrl: string = App.BASE_URL): string {
-  const query: QueryPairs = [['id', userId], ['token', token], ['type', 'shop'], ['method', 'queryUserShopInfo']];
-  return `${baseUrl}${SHARE_PAGE}?${queryText(query)}`;
+  return shopShareLink(userId, token, { baseUrl });
 }
 
 /** The share of the shop as it stands; `imageUrl` is the portrait's address ("" before the shop reply). */
@@ -249,4 +247,4 @@ export function shareData(shop: ShopRecord | null, imageUrl: string, token: stri
 }
 
 /** The token of the token reply ("" when it has none). */
-export const tokenOf = (resultBody: unknown) => textOf(valueAt(resultBody, 'token'));
+export { shareTokenOf as tokenOf } from '../../billboards/share/share-links';

@@ -15,5 +15,3 @@ export const shareTokenService = defineService({
     return ok({ token });
   },
 });
-
-export const billboardServices = [shareTokenService];

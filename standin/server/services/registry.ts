@@ -3,7 +3,7 @@ import { activityServices } from '../activities/activity-services';
 import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
-import { billboardServices } from '../billboards/share-token';
+import { billboardServices } from '../billboards/billboard-services';
 import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
 import { datavOperation } from '../datav/datav-operation';

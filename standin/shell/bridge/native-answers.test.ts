@@ -13,6 +13,7 @@ describe('answerFromState', () => {
     [{ method: 'getUserInfo', args: [''] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
     [{ method: 'getPhoneModel', args: ['netError'] }, { name: 'netError', args: ['samsung'] }],
     [{ method: 'getHeadAndPhone', args: ['setImage'] }, { name: 'setImage', args: ['{"base64":""}'] }],
+    [{ method: 'getHeadImage', args: ['getHeadImage2'] }, { name: 'getHeadImage2', args: [] }],
   ])('answers %o', (call, answer) => expect(answerFromState(call, state)).toEqual(answer));
 
   it.each([
@@ -20,6 +21,14 @@ describe('answerFromState', () => {
     ['no user', { method: 'getUserInfo', args: [] }, { ...state, user: null }],
     ['a method that does not read state', { method: 'alert', args: ['x'] }, state],
   ])('gives no answer with %s', (_label, call, s) => expect(answerFromState(call, s)).toBeNull());
+
+  it('answers outBannerArray with the seeded banners through the callback it names', () => {
+    const answer = answerFromState({ method: 'outBannerArray', args: ['{"callback":"initBannerImg"}'] }, state);
+    expect(answer?.name).toBe('initBannerImg');
+    const banners = JSON.parse(String(answer?.args[0])).bannerShowList;
+    expect(banners.map((b: { bannerName: string }) => b.bannerName)).toEqual(['新年投行服务季', '远航积分计划', '推荐有礼']);
+    expect(answerFromState({ method: 'outBannerArray', args: ['not json'] }, state)).toBeNull();
+  });
 
   it('hands an empty session on as it is', () => {
     expect(answerFromState({ method: 'loadSID', args: ['getSID'] }, { ...state, session: '' })).toEqual({ name: 'getSID', args: [''] });

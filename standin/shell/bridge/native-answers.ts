@@ -1,3 +1,5 @@
+import { HOME_BANNERS } from './home-banners';
+import { readRecord, textOf } from './read-native';
 import type { BridgeCall, NativeUser, PageCallback } from './types';
 
 /** What the native shell knows when it answers a page. */
@@ -29,6 +31,14 @@ export function answerFromState(call: BridgeCall, state: NativeState): PageCallb
       // The stand-in user has no head picture of the phone's own: the page shows its default.
       if (!call.args[0]) return null;
       return { name: call.args[0], args: [JSON.stringify({ base64: '' })] };
+    case 'getHeadImage':
+      // The rows' pictures are ready to ask for: the page's function named, without arguments.
+      if (!call.args[0]) return null;
+      return { name: call.args[0], args: [] };
+    case 'outBannerArray': {
+      const callback = textOf(readRecord(call.args[0])?.callback);
+      return callback ? { name: callback, args: [JSON.stringify({ bannerShowList: HOME_BANNERS })] } : null;
+    }
     case 'getPhoneModel':
       if (!call.args[0]) return null;
       return { name: call.args[0], args: [state.phoneModel] };

@@ -20,6 +20,7 @@ import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 import { shareSheetLines } from './share-sheet';
 import { readStatusBar } from './status-bar';
+import { favoriteLabel } from './favorite-label';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
 
@@ -527,11 +528,21 @@ export class NativeHost {
         else this.openNativeScreen(method, args);
         return;
       }
-      // `share` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
+      // `share`, `collectList`, `nextToEdit` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
       case 'jsCallBack':
       case 'navRightButtonClick':
       case 'share':
+      case 'collectList':
+      case 'nextToEdit':
         entry.nav.rightCallback = args[0] ?? '';
+        return;
+      case 'favoriteCallback':
+        entry.nav.right = favoriteLabel(args[0]) ?? entry.nav.right;
+        return;
+      // Native screens the stand-in has no use for: the scanner and the guide; the log shows the call.
+      case 'readQCode':
+      case 'OnPublishCreated':
+        line.reply = { summary: '已记录', tone: 'info', detail: '' };
         return;
       case 'getImageFromCache':
         void this.answerImage(entry, args[0], line);

@@ -1,0 +1,3 @@
+import { showArticle } from './article-page';
+
+showArticle('A009S');
