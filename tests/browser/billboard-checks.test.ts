@@ -13,7 +13,7 @@ async function openOtherPage(phone: string): Promise<PackagePage> {
   const { sId } = await standin('test').login(phone);
   const p = await openPhonePage('products/productPage', { productName: 'IPO', companyName: '维澜证券' }, { session: sId });
   await p.waitForCall('loadNav');
-  await p.page.waitForFunction(() => typeof window.operaChanping === 'function');
+  await p.page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).operaChanping === 'function');
   return p;
 }
 
@@ -64,7 +64,8 @@ describe('the availability checks on a classic page of another subsystem', () =>
     const p = await openOtherPage(PARTNER);
     await p.page.evaluate(() => {
       const record = (what: string) => () => ((window as unknown as { settled: string }).settled = what);
-      window.operaNeikeBang?.('9999', record('ok'), record('fail'));
+      const checks = window as unknown as { operaNeikeBang: (id: string, ok: () => void, fail: () => void) => void };
+      checks.operaNeikeBang('9999', record('ok'), record('fail'));
     });
     // The reply has been handled once its message is out.
     expect((await p.waitForCall('alert')).args).toEqual(['榜单不存在']);

@@ -10,6 +10,9 @@ import { runClassicPage } from './run-classic-page';
 
 vi.mock('../date-picker/init-data-controller', () => ({ initDataController: vi.fn() }));
 const { initDataController } = await import('../date-picker/init-data-controller');
+// The later globals load at once here, so that the order of the starts is the component's alone.
+vi.mock('./late-globals', async (actual) => ({ ...(await actual<typeof import('./late-globals')>()), installLateGlobals: vi.fn(() => Promise.resolve()) }));
+const lateGlobals = await import('./late-globals');
 
 let order: string[];
 
@@ -110,6 +113,8 @@ describe('runClassicPage', () => {
   it('carries the availability checks once the page starts, loaded after the session question', async () => {
     const checks = ['operaNeikeBang', 'operaGongsiBang', 'operaPublicBill', 'operaChanping'] as const;
     for (const name of checks) delete window[name];
+    const actual = await vi.importActual<typeof import('./late-globals')>('./late-globals');
+    vi.mocked(lateGlobals.installLateGlobals).mockImplementationOnce(() => actual.installLateGlobals());
     runClassicPage(defineClassicPage({ initPageFunction: () => order.push(`page start ${typeof window.operaChanping}`) }));
     expect(window.operaNeikeBang).toBeUndefined();
     window.dispatchEvent(new Event('load'));
