@@ -114,13 +114,15 @@ describe('runClassicPage', () => {
     const checks = ['operaNeikeBang', 'operaGongsiBang', 'operaPublicBill', 'operaChanping'] as const;
     for (const name of checks) delete window[name];
     const actual = await vi.importActual<typeof import('./late-globals')>('./late-globals');
-    vi.mocked(lateGlobals.installLateGlobals).mockImplementationOnce(() => actual.installLateGlobals());
+    // Not once only: the load listeners of earlier cases run on this load too.
+    vi.mocked(lateGlobals.installLateGlobals).mockImplementation(() => actual.installLateGlobals());
     runClassicPage(defineClassicPage({ initPageFunction: () => order.push(`page start ${typeof window.operaChanping}`) }));
     expect(window.operaNeikeBang).toBeUndefined();
     window.dispatchEvent(new Event('load'));
     window.getSID?.('S1');
     await vi.waitFor(() => expect(order).toContain('page start function'));
     for (const name of checks) expect(typeof window[name]).toBe('function');
+    vi.mocked(lateGlobals.installLateGlobals).mockImplementation(() => Promise.resolve());
   });
 
   it('runs a start registered after the page has started at once', async () => {
