@@ -68,7 +68,7 @@ describe('man-hour services', () => {
       expect.objectContaining({ optyId: 'MP1004', isSprValidFlag: 'Y' }),
     ]);
     expect(resultBody.leader).toEqual({ apprPerId: '', canAppr: '', apprPerName: '', isLeaderValid: 'Y' });
-    expect((await flow<{ leader: object }>('TASK_TIME_EXAMINE', { proIdList: [], leaderId: 'E30005' })).resultBody.leader).toMatchObject({ apprPerId: '', isLeaderValid: 'N' });
+    expect((await flow<{ leader: object }>('TASK_TIME_EXAMINE', { proIdList: [], leaderId: 'E30005' })).resultBody.leader).toEqual({ apprPerId: null, canAppr: null, apprPerName: null, isLeaderValid: 'N' });
     expect((await flow<{ leader: object }>('TASK_TIME_EXAMINE', { proIdList: [], leaderId: 'E30002' })).resultBody.leader).toEqual({ apprPerId: 'U10002', canAppr: 'Y', apprPerName: '李秀英', isLeaderValid: 'Y' });
   });
 

@@ -126,7 +126,7 @@ const examineOperation = defineFlowOperation({
 function leaderAnswer(leaderId: string) {
   const none = { apprPerId: '', canAppr: '', apprPerName: '' };
   if (leaderId === '' || leaderId === DIRECT_LEADER.apprPerId) return { ...none, isLeaderValid: 'Y' };
-  if (leaderId === FORMER_LEADER.apprPerId) return { ...none, isLeaderValid: 'N' };
+  if (leaderId === FORMER_LEADER.apprPerId) return { apprPerId: null, canAppr: null, apprPerName: null, isLeaderValid: 'N' };
   return { ...DIRECT_LEADER, isLeaderValid: 'Y' };
 }
 
