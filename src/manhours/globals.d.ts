@@ -9,6 +9,8 @@ declare global {
     selectOtherWorkTypeCB?: (choice: unknown) => void;
     /** OK of the native confirm box that deletes a row. */
     deleteClickCB?: () => void;
+    /** The approval's right button "全选" / "取消全选". */
+    rightBtnCallback?: () => void;
     /** Answer of the native choice list of a place group's type. */
     selectWorkPlaceTypeCB?: (choice: unknown) => void;
   }

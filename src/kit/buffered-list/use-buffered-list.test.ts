@@ -54,6 +54,19 @@ const reply = (rows: unknown): ServerReply => ({ resultCode: '000', resultBody: 
 const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
 
 describe('useBufferedList', () => {
+  it('tells each page request once it has gone, before its answer', () => {
+    const order: string[] = [];
+    const list = useBufferedList<{ id: string }>({
+      request: (pageNum) => ({ path: 'do/app/x.do', body: { pageNum }, rows: (body) => rowsAt(body, 'accountList') }),
+      rowId: (row) => row.id,
+      onSent: (page) => order.push(`sent ${page} after ${sent.length} request(s)`),
+      onAnswer: ({ page }) => order.push(`answer ${page}`),
+    });
+    list.start();
+    sent[0].success(reply(ids(8)));
+    expect(order).toEqual(['sent 1 after 1 request(s)', 'answer 1']);
+  });
+
   it('a failed first page leaves no loading block and refreshes the scroller', async () => {
     const list = makeList();
     list.start();

@@ -37,6 +37,8 @@ export interface BufferedListOptions<Row> {
   ids?: Partial<ListIds>;
   /** Rebuild the scroller when iOS shows the page again (`solveIOS`); default true. */
   iosEdgeFix?: boolean;
+  /** Runs right after each page request has gone, before its answer (a title bar set with every request). */
+  onSent?: (page: number) => void;
   /** Runs after each answer to a page request of the current list, once it is shown, with the rows it brought. */
   onAnswer?: (answer: { page: number; ok: boolean; rows: Row[] }) => void;
 }
@@ -105,6 +107,7 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
         if (current() && view.view === 'loading') view.view = 'rows';
       },
     });
+    options.onSent?.(page);
   }
 
   // The pull-up element goes back to rest at once, also while a requested page is on its way.

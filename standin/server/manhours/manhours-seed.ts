@@ -251,5 +251,8 @@ export function seedAppearRows(): AppearRow[] {
   add('TT20261214', 'MP1001', { fillInName: '刘洋', taskTime: '10' });
   add('TT20261207', 'MP1006', { approved: true, apprFeedback: '工时属实' });
   add('TT20261207', '', { fillInName: '', taskTime: '2', workContent: '部门例会', otherWorkType: '管理协调沟通', approved: true });
+  // Older periods, approved, so the approvals list has more than one screen of them.
+  for (const parRowId of ['TT20261130', 'TT20261123', 'TT20261116', 'TT20261109', 'TT20261102', 'TT20261026']) add(parRowId, 'MP1001', { approved: true });
+  add('TT20261228', 'MP1006', { fillInName: '刘洋', taskTime: '5', workContent: '现场走访' });
   return rows;
 }
