@@ -21,7 +21,8 @@ const approvalListOperation = defineFlowOperation({
   audience: 'inside',
   handle({ user, params, store }) {
     const rows = approverRows(store, user.userId);
-    const periods = [...new Set(rows.map((row) => row.parRowId))].map((parRowId) => {
+    // Newest period first.
+    const periods = [...new Set(rows.map((row) => row.parRowId))].sort().reverse().map((parRowId) => {
       const own = rows.filter((row) => row.parRowId === parRowId);
       const open = own.filter((row) => !row.approved).length;
       return { parRowId, ...periodTitles(store, parRowId), STATUS: open > 0 ? '1' : '2', appearCount: own.length - open, noAppearCount: open };

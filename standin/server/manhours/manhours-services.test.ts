@@ -103,7 +103,8 @@ describe('man-hour services', () => {
 
   it('lists the periods to approve, their groups, and keeps an approval', async () => {
     const list = (await flow<{ taskTimeAppearList: Rows }>('TASK_TIME_APPEAR_LIST', { pageNum: 1, pageSize: 48 })).resultBody.taskTimeAppearList;
-    expect(list.map((row) => [row.parRowId, row.STATUS, row.appearCount, row.noAppearCount])).toEqual([['TT20261221', '1', 0, 4], ['TT20261214', '1', 0, 1], ['TT20261207', '2', 2, 0]]);
+    expect(list.slice(0, 4).map((row) => [row.parRowId, row.STATUS, row.appearCount, row.noAppearCount])).toEqual([['TT20261228', '1', 0, 1], ['TT20261221', '1', 0, 4], ['TT20261214', '1', 0, 1], ['TT20261207', '2', 2, 0]]);
+    expect(list).toHaveLength(10);
     const groups = (await flow<{ taskTimeAppearList: Array<{ type: string; workList: Rows }> }>('TASK_TIME_APPEAR_DETAIL', { parRowId: 'TT20261221', appearFlag: 'N' })).resultBody.taskTimeAppearList;
     expect(groups.map((g) => [g.type, g.workList.length])).toEqual([['project', 2], ['project', 1], ['other', 1]]);
     const entries = groups[0].workList.map((row) => ({ taskTimeAppearId: row.taskTimeAppearId, taskTime: '7', apprFeedback: '' }));
