@@ -186,7 +186,9 @@ describe('subordinatesTimeList', () => {
     await p.page.locator('[data-test=person]').filter({ hasText: '王磊' }).tap();
     await p.page.waitForURL(/workReport\.html/);
     expect(new URL(p.page.url()).search).toBe('?pageType=detailPage&suborQkId=U10003');
-    expect(await storedTexts(p, ['workReportEntryType'])).toEqual({ workReportEntryType: '"subordinatesTimeList"' });
+    // Step 1 takes the entry type (and removes it) and loads the subordinate's report read-only.
+    await expect.poll(() => flowCalls(p).at(-1)).toEqual({ url: 'TASK_TIME_DETAIL', key: { parRowId: 'STT20261214', underlingId: 'U10003' }, isShowLoading: false });
+    expect(await storedTexts(p, ['workReportEntryType'])).toEqual({ workReportEntryType: null });
   });
 
   it('searches by touch with the typed text and lists the persons flat', async () => {
