@@ -21,6 +21,7 @@ import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, t
 import { shareSheetLines } from './share-sheet';
 import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
+import { titleMenuOf } from './title-menu';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
 
@@ -56,8 +57,11 @@ export interface Confirm {
   /** A confirm the shell asked itself (a cancellable logout): what OK does. */
   shellAction?: () => void;
 }
-/** An action sheet: the choice goes to the page global `fn`, or opens `open[i]` when given. */
-export interface Sheet { options: string[]; fn: string; frameId: number; line: LogEntry | null; open?: string[]; args?: string[] }
+/**
+ * An action sheet: the choice goes to the page global `fn`, or opens `open[i]` when given, or
+ * calls the page global `globals[i]` without arguments (the title bar's menu).
+ */
+export interface Sheet { options: string[]; fn: string; frameId: number; line: LogEntry | null; open?: string[]; args?: string[]; globals?: string[] }
 export interface NetFailure { request: NativeRequest; frameId: number; reason: string; line: LogEntry | null }
 
 /** Describes a native screen from its call, for the placeholder. */
@@ -319,7 +323,9 @@ export class NativeHost {
   tapRight(): void {
     const top = this.top;
     if (top?.kind !== 'page') return;
-    if (top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
+    const menu = titleMenuOf(top.nav.right);
+    if (menu) this.state.sheet = { options: menu.options, fn: '', frameId: top.id, line: null, globals: menu.globals };
+    else if (top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
     // The native filter button calls the page's fixed global.
     else if (top.nav.right === '筛选') this.callBack(top.id, { name: 'sendSearchType', args: [] });
   }
@@ -379,7 +385,10 @@ export class NativeHost {
     }
     const at = s.options.indexOf(choice);
     const address = s.open?.[at];
-    if (address) {
+    const global = s.globals?.[at];
+    if (global) {
+      this.answer(s.frameId, { name: global, args: [] }, s.line);
+    } else if (address) {
       if (s.line) s.line.reply = { summary: `${choice} → ${pagePathOf(address)}`, tone: 'info', detail: '' };
       void this.push(address);
     } else {
@@ -528,13 +537,18 @@ export class NativeHost {
         else this.openNativeScreen(method, args);
         return;
       }
-      // `share`, `collectList`, `nextToEdit` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
+      // `share`, `collectList`, `nextToEdit`, the activity pages' `setPersonEdit` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
       case 'jsCallBack':
       case 'navRightButtonClick':
       case 'share':
       case 'collectList':
       case 'nextToEdit':
+      case 'setPersonEdit':
         entry.nav.rightCallback = args[0] ?? '';
+        return;
+      case 'TunnUpAppConnectReadField':
+        // The stand-in shows no file itself: it hands every file back to the page to show.
+        if (args[0]) this.answer(entry.id, { name: args[0], args: [] }, line);
         return;
       case 'favoriteCallback':
         entry.nav.right = favoriteLabel(args[0]) ?? entry.nav.right;
