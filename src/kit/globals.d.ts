@@ -9,7 +9,10 @@ declare global {
     netError?: (model: string) => void;
     /** Answer to `loadSID`: the session id. */
     getSID?: (id?: string | null) => void;
+    /** After a shop's QR code was read: the owner's user id and the shop id. */
     followShop?: (userId: string, shopId: string) => void;
+    /** The shop availability check of an owner: `ok()`, or `fail(reason)` for a frozen or removed owner. */
+    operaShare?: (userId: string, ok: () => void, fail: (reason: string) => void) => void;
     getAppUrl?: (key: string) => void;
     changeUserRole?: () => void;
     /** Page hook: runs when start-up runs, before load. */

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  activityBadge, badgeCount, cardText, CLUE_PREVIEW_BODY, clueBadge, clueLines, hasPortrait, headAddress, homeIds, imageRequest, noticeOf,
-  qrAddress, readShopReply, SAMPLE_LINES, shareData, shareUrl, showsMeetingTile, stateTitle, tileAddress, workYears, type ShopRecord,
+  activityBadge, badgeCount, cardText, CLUE_PREVIEW_BODY, clueBadge, clueLines, headAddress, homeIds, noticeOf,
+  qrAddress, readShopReply, SAMPLE_LINES, showsMeetingTile, stateTitle, tileAddress, workYears, type ShopRecord,
 } from './rules';
-
-const BASE = 'https://srv.example.com/svc/';
 
 const SHOP: ShopRecord = {
   qkId: 'QK200001', userId: 'U10001', shopId: 'S10001', shopState: '1', shopName: '张伟的投行服务店', userName: '张伟', userWork: '客户经理',
@@ -194,57 +192,5 @@ describe('taps', () => {
 
   it('shows the video-meeting tile for a branch office only', () => {
     expect([showsMeetingTile(shop({ channelName: '分公司' })), showsMeetingTile(SHOP), showsMeetingTile(shop({ channelName: '分公司 ' })), showsMeetingTile(null)]).toEqual([true, false, false, false]);
-  });
-});
-
-describe('the head image', () => {
-  it.each([
-    ['a path', 'upload/portrait/U10001.png', true],
-    ['no path', '', false],
-    ['the text "null"', 'null', false],
-  ])('%s: asked of the native image cache %s', (_case, path, asked) => {
-    expect(hasPortrait(path)).toBe(asked);
-  });
-
-  it('asks with the path, its download address and the callback; the path is encoded in the address', () => {
-    const record = JSON.parse(imageRequest('up load/a&b.png')) as Record<string, string>;
-    expect(Object.keys(record)).toEqual(['imageId', 'imageUrl', 'callBack']);
-    expect(record.imageId).toBe('up load/a&b.png');
-    expect(record.imageUrl).toMatch(/do\/web\/file\/downloadFile\.do\?appSession=[^&]*&url=up%20load\/a%26b\.png&fileType=image\/png$/);
-    expect(record.callBack).toBe('callBackBase64Img');
-  });
-});
-
-describe('the share', () => {
-  const IMAGE = `${BASE}do/web/file/downloadFile.do?appSession=S&url=upload/portrait/U10001.png&fileType=image/png`;
-
-  it('carries title, text, image and link in this order, without a share type', () => {
-    const data = shareData(SHOP, IMAGE, 'T0K', BASE);
-    expect(Object.keys(data)).toEqual(['shareTitle', 'shareText', 'shareImgUrl', 'shareUrl']);
-    expect(data).toEqual({
-      shareTitle: '张伟的投行服务店',
-      shareText: '专注并购重组',
-      shareImgUrl: IMAGE,
-      shareUrl: `${BASE}share_web/mobile/html/list/shopDetail.html?id=U10001&token=T0K&type=shop&method=queryUserShopInfo`,
-    });
-  });
-
-  it.each([
-    ['no description: the shop name', { shopDes: '' }, '张伟的投行服务店', '张伟的投行服务店'],
-    ['no shop name: the owner for both', { shopName: '' }, '张伟', '专注并购重组'],
-    ['neither: the owner', { shopName: '', shopDes: '' }, '张伟', '张伟'],
-  ])('%s', (_case, change, title, text) => {
-    const data = shareData(shop(change), IMAGE, 'T', BASE);
-    expect([data.shareTitle, data.shareText]).toEqual([title, text]);
-  });
-
-  it('before the shop reply: empty texts, no image and an empty id', () => {
-    expect(shareData(null, '', 'T', BASE)).toEqual({ shareTitle: '', shareText: '', shareImgUrl: '', shareUrl: `${BASE}share_web/mobile/html/list/shopDetail.html?id=&token=T&type=shop&method=queryUserShopInfo` });
-  });
-
-  it('encodes the user id and the token, and carries no session', () => {
-    const url = new URL(shareUrl('U1&type=x', 'a+b/c=&d', BASE));
-    expect([...url.searchParams.entries()]).toEqual([['id', 'U1&type=x'], ['token', 'a+b/c=&d'], ['type', 'shop'], ['method', 'queryUserShopInfo']]);
-    expect(url.href).not.toContain('appSession');
   });
 });

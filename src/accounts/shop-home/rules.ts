@@ -1,34 +1,27 @@
-import { App } from '../../kit/bridge/app';
-import { fileDownloadUrl } from '../../kit/bridge/server-address';
 import { toYear } from '../../kit/common/years';
 import { pageAddress } from '../../kit/navigation/page-address';
-import { shopShareLink } from '../../billboards/share/share-links';
 import { isRecord, listOf, numberOf, textFields, textOf, valueAt } from '../../kit/records/values';
+import { shopNotice, type NoticeText } from '../storefront/notice';
+import { TOKEN_PATH } from '../storefront/share';
 
 export const HOME_PATHS = {
   unfinished: 'do/app/activity/queryUnFinishedActivityInfo.do',
   shop: 'do/app/shop/queryUserShopById.do',
   clues: 'do/app/clue/findClueList.do',
-  token: 'do/app/token/createToken.do',
+  token: TOKEN_PATH,
 } as const;
 
 /** The title bar: the shop's state as title; the left label is the native shell's own switch. */
 export const NAV_LEFT = '切换到外客: ';
 export const NAV_RIGHT = '分享';
-/** Page globals the native shell calls: the right button, and the cached head picture. */
+/** The page global the native shell calls for the right button. */
 export const SHARE_CALLBACK = 'shareManager';
-export const IMAGE_CALLBACK = 'callBackBase64Img';
 
-export const DEFAULT_HEAD = '../../images/man.png';
 export const QR_MARK = '../../images/erweima.png';
 /** What the card shows until the shop reply has come. */
 export const SAMPLE_LINES = ['职位：客户经理', '公司：维澜', '工作年限：5'] as const;
 export const NO_DESCRIPTION = '店铺暂无描述';
 export const NO_NOTICE = '暂时没有公告！';
-/** A notice this long or longer scrolls through the bar. */
-export const SCROLLING_NOTICE_LENGTH = 20;
-/** The scroll's speed in pixels a second: 2 pixels a step at a marquee's 85 ms step. */
-export const NOTICE_SPEED = 24;
 const BRANCH_OFFICE = '分公司';
 
 /** The signed-in user's shop, every field as text ("" when the reply has none). */
@@ -121,16 +114,9 @@ export function cardText(shop: ShopRecord | null): CardText {
   };
 }
 
-export interface NoticeText {
-  text: string;
-  scrolls: boolean;
-}
-
 /** The notice bar; null hides it. Before the shop reply it shows the no-notice text. */
 export function noticeOf(shop: ShopRecord | null): NoticeText | null {
-  if (!shop) return { text: NO_NOTICE, scrolls: false };
-  if (shop.shopNotice === '') return null;
-  return { text: shop.shopNotice, scrolls: [...shop.shopNotice].length >= SCROLLING_NOTICE_LENGTH };
+  return shop ? shopNotice(shop.shopNotice) : { text: NO_NOTICE, scrolls: false };
 }
 
 export const showsMeetingTile = (shop: ShopRecord | null) => shop?.channelName === BRANCH_OFFICE;
@@ -210,41 +196,3 @@ export const headAddress = (ids: HomeIds) => pageAddress('list/personalDetailed'
 
 /** The shop's QR code, opened from the QR mark. */
 export const qrAddress = (ids: HomeIds) => pageAddress('user/queryCustormQrCodes', [['shopId', ids.shopId], ['userId', ids.userId]]);
-
-/** A path the card asks the native image cache for; none for a missing, empty or "null" path. */
-export const hasPortrait = (portraitUrl: string) => portraitUrl !== '' && portraitUrl !== 'null';
-
-/** The portrait's download address, built whatever the path holds: it is the share image too. */
-export const portraitAddress = (portraitUrl: string) => fileDownloadUrl(portraitUrl);
-
-/** `getImageFromCache`'s record, as JSON text. */
-export function imageRequest(portraitUrl: string): string {
-  return JSON.stringify({ imageId: portraitUrl, imageUrl: portraitAddress(portraitUrl), callBack: IMAGE_CALLBACK });
-}
-
-/** The record `SocialShare` takes, fields in this order. */
-export interface ShareData {
-  shareTitle: string;
-  shareText: string;
-  shareImgUrl: string;
-  shareUrl: string;
-}
-
-/** The shop's public page on the server; every value encoded, and no session in it. */
-export function shareUrl(userId: string, token: string, baseUrl: string = App.BASE_URL): string {
-  return shopShareLink(userId, token, { baseUrl });
-}
-
-/** The share of the shop as it stands; `imageUrl` is the portrait's address ("" before the shop reply). */
-export function shareData(shop: ShopRecord | null, imageUrl: string, token: string, baseUrl: string = App.BASE_URL): ShareData {
-  const name = shop ? cardName(shop) : '';
-  return {
-    shareTitle: name,
-    shareText: shop?.shopDes || name,
-    shareImgUrl: imageUrl,
-    shareUrl: shareUrl(shop?.userId ?? '', token, baseUrl),
-  };
-}
-
-/** The token of the token reply ("" when it has none). */
-export { shareTokenOf as tokenOf } from '../../billboards/share/share-links';

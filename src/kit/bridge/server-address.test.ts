@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './app';
-import { fileDownloadUrl, serverAddress } from './server-address';
+import { fileDownloadUrl, publicFileUrl, serverAddress } from './server-address';
 
 // The session as start-up sets it.
 afterEach(() => {
@@ -23,5 +23,10 @@ describe('server addresses', () => {
 
   it('follows base, path, "?", session, then own parameters', () => {
     expect(serverAddress('do/web/qr/shop.do', { shopId: '9' })).toBe('https://test.example.com/svc/do/web/qr/shop.do?appSession=&shopId=9');
+  });
+
+  it('builds a public file address without the session', () => {
+    App.perSessionUrl = 'appSession=S1';
+    expect(publicFileUrl('upload/a&b.png')).toBe('https://test.example.com/svc/do/web/file/downloadFile.do?url=upload/a%26b.png&fileType=image/png');
   });
 });

@@ -5,16 +5,32 @@ function queryValue(value: string): string {
   return encodeURIComponent(value).replace(/%2F/gi, '/');
 }
 
+function ownParams(params: Readonly<Record<string, string>>): string[] {
+  return Object.keys(params).map((key) => `${encodeURIComponent(key)}=${queryValue(params[key])}`);
+}
+
 /**
  * A server address: base, path, "?", the session fragment, then "&" and each parameter.
  * Parameter values are encoded, so outside text never adds parameters of its own.
  */
 export function serverAddress(path: string, params: Readonly<Record<string, string>> = {}): string {
-  const own = Object.keys(params).map((key) => `&${encodeURIComponent(key)}=${queryValue(params[key])}`);
-  return `${App.BASE_URL}${path}?${App.perSessionUrl}${own.join('')}`;
+  return `${App.BASE_URL}${path}?${[App.perSessionUrl, ...ownParams(params)].join('&')}`;
 }
+
+/** The same without the session: an address handed to others (a share sheet), which must not carry it. */
+export function publicServerAddress(path: string, params: Readonly<Record<string, string>> = {}): string {
+  return `${App.BASE_URL}${path}?${ownParams(params).join('&')}`;
+}
+
+const FILE_DOWNLOAD_PATH = 'do/web/file/downloadFile.do';
+const fileParams = (serverFilePath: string) => ({ url: serverFilePath, fileType: 'image/png' });
 
 /** Address of a server file (portraits, pictures) by its server path. */
 export function fileDownloadUrl(serverFilePath: string): string {
-  return serverAddress('do/web/file/downloadFile.do', { url: serverFilePath, fileType: 'image/png' });
+  return serverAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
+}
+
+/** Address of a public server file (a shop owner's portrait) without the session. */
+export function publicFileUrl(serverFilePath: string): string {
+  return publicServerAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
 }

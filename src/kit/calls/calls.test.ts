@@ -5,6 +5,8 @@ import { changeUserRole } from './change-user-role';
 import { chatCurry } from './chat-curry';
 import { eventStatistics } from './event-statistics';
 import { followShop } from './follow-shop';
+import { checkShop, operaShare, unavailableReason } from './opera-share';
+import { viewPageAddress } from '../navigation/page-address';
 import { appDownloadAddress, getAppUrl } from './get-app-url';
 import { identityCardShield } from './identity-card-shield';
 
@@ -71,14 +73,22 @@ describe('followShop', () => {
     expect(assign).not.toHaveBeenCalled();
     requestHttpCallback(request.key, '0', '{"resultCode":"000","resultBody":{"pushMark":"shop_9"}}');
     expect(calls.at(-1)).toEqual(['UpdatePushTag', '{"tags":[{"tagName":"shop_9","updateType":1}]}']);
-    expect(assign).toHaveBeenCalledWith('storePage.html?userId=u%201%26x');
+    expect(assign).toHaveBeenCalledWith('../list/storePage.html?userId=u%201%26x');
+  });
+
+  it('opens the package\u2019s store page from a view page too', () => {
+    const assign = watchLocation();
+    followShop('u1', 's1', viewPageAddress);
+    requestHttpCallback(lastRequest().key, '0', '{"resultCode":"000","resultBody":{"pushMark":{"toString":null}}}');
+    expect(assign).toHaveBeenCalledWith('../../../../list/storePage.html?userId=u1');
+    expect(calls.some(([m]) => m === 'UpdatePushTag')).toBe(false);
   });
 
   it('opens the store page also when the follow fails', () => {
     const assign = watchLocation();
     followShop('u1', 's1');
     requestHttpCallback(lastRequest().key, '1', '');
-    expect(assign).toHaveBeenCalledWith('storePage.html?userId=u1');
+    expect(assign).toHaveBeenCalledWith('../list/storePage.html?userId=u1');
     expect(calls.some(([m]) => m === 'UpdatePushTag')).toBe(false);
   });
 
@@ -88,6 +98,60 @@ describe('followShop', () => {
     requestHttpCallback(lastRequest().key, '0', '{"resultCode":"000"}');
     expect(calls.some(([m]) => m === 'UpdatePushTag')).toBe(false);
     expect(assign).toHaveBeenCalled();
+  });
+});
+
+describe('the shop availability check', () => {
+  it.each([
+    ['present and not frozen', { isFreeze: 'N', shopIsEmpty: false }, null],
+    ['frozen', { isFreeze: 'Y', shopIsEmpty: false }, '该内客被冻结了'],
+    ['a freeze flag that is not exactly "N"', { isFreeze: 'n', shopIsEmpty: false }, '该内客被冻结了'],
+    ['no freeze flag', { shopIsEmpty: false }, '该内客被冻结了'],
+    ['removed', { isFreeze: 'N', shopIsEmpty: true }, '该内客被删除了'],
+    ['frozen and removed: the removal', { isFreeze: 'Y', shopIsEmpty: true }, '该内客被删除了'],
+    ['no shopIsEmpty: removed', { isFreeze: 'N' }, '该内客被删除了'],
+    ['shopIsEmpty as the text "false": removed', { isFreeze: 'N', shopIsEmpty: 'false' }, '该内客被删除了'],
+    ['no body', undefined, '该内客被删除了'],
+  ])('%s', (_case, body, reason) => {
+    expect(unavailableReason(body)).toBe(reason);
+  });
+
+  function check(): { ok: ReturnType<typeof vi.fn>; fail: ReturnType<typeof vi.fn>; ended: ReturnType<typeof vi.fn>; key: string } {
+    const [ok, fail, ended] = [vi.fn(), vi.fn(), vi.fn()];
+    checkShop('U 1', ok, fail, ended);
+    const request = lastRequest();
+    expect(request).toMatchObject({ path: 'do/app/shop/shopOperationControl.do', body: { userId: 'U 1' } });
+    expect(JSON.parse(calls.at(-1)![1] as string)).toMatchObject({ isShowLoading: false });
+    return { ok, fail, ended, key: request.key };
+  }
+
+  it('calls ok or fail with the reason, and shows nothing itself', () => {
+    const first = check();
+    requestHttpCallback(first.key, '0', '{"resultCode":"000","resultBody":{"isFreeze":"N","shopIsEmpty":false}}');
+    const second = check();
+    requestHttpCallback(second.key, '0', '{"resultCode":"000","resultBody":{"isFreeze":"Y","shopIsEmpty":false}}');
+    expect([first.ok.mock.calls, first.fail.mock.calls, first.ended.mock.calls]).toEqual([[[]], [], []]);
+    expect([second.ok.mock.calls, second.fail.mock.calls, second.ended.mock.calls]).toEqual([[], [['该内客被冻结了']], []]);
+    expect(calls.some(([m]) => m === 'alert')).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', '0', '{"resultCode":"001","resultMsg":"不行"}'],
+    ['a code that calls no handler', '0', '{"resultCode":"103"}'],
+    ['a native failure', '1', ''],
+  ])('after %s neither ok nor fail, and the caller is told it ended', (_case, type, reply) => {
+    const { ok, fail, ended, key } = check();
+    requestHttpCallback(key, type, reply);
+    expect([ok.mock.calls.length, fail.mock.calls.length, ended.mock.calls.length]).toEqual([0, 0, 1]);
+  });
+
+  it('the global takes the shell\u2019s arguments: a callback that is no function is left out', () => {
+    const ok = vi.fn();
+    operaShare('U1', ok, 'nothing' as unknown as () => void);
+    requestHttpCallback(lastRequest().key, '0', '{"resultCode":"000","resultBody":{"isFreeze":"N","shopIsEmpty":false}}');
+    operaShare('U1', ok, 'nothing' as unknown as () => void);
+    requestHttpCallback(lastRequest().key, '0', '{"resultCode":"000","resultBody":{"shopIsEmpty":true}}');
+    expect(ok).toHaveBeenCalledTimes(1);
   });
 });
 

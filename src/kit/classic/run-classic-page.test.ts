@@ -104,7 +104,7 @@ describe('runClassicPage', () => {
 
   it('installs the globals the native shell calls', () => {
     runClassicPage(defineClassicPage({}));
-    for (const name of ['requestHttpCallback', 'netError', 'getSID', 'followShop', 'getAppUrl', 'changeUserRole', 'initPageFunction'] as const) {
+    for (const name of ['requestHttpCallback', 'netError', 'getSID', 'followShop', 'operaShare', 'getAppUrl', 'changeUserRole', 'initPageFunction'] as const) {
       expect(typeof window[name]).toBe('function');
     }
     expect(window.initTitle).toBeUndefined();
