@@ -1,9 +1,9 @@
 // Page globals of the account and storefront pages that the native shell calls by name.
 declare global {
   interface Window {
-    /** list/shopManagIndex: the title bar's 分享, registered with `share`. */
+    /** list/shopManagIndex, list/storePage: the title bar's 分享, registered with `share`. */
     shareManager?: () => void;
-    /** list/shopManagIndex: the native image cache's answer, the image id and the picture. */
+    /** The shop pages: the native image cache's answer, the image id and the picture. */
     callBackBase64Img?: (imageId?: unknown, picture?: unknown) => void;
   }
 }

@@ -1,6 +1,11 @@
 import { definePages } from '../kit/page-registry';
 
+// An inside user of the stand-in's seed whose shop has a notice that scrolls and billboards of both kinds.
+const STORE_QUERY = { userId: 'U10001', fromsrc: 'first' };
+
 export default definePages('accounts', [
   // The inside user's root page: no query, nothing stored.
   { path: 'list/shopManagIndex', kind: 'classic', title: '店铺管理首页', module: 'shop-home/page.ts' },
+  { path: 'list/storePage', kind: 'classic', title: '內客店铺首页', module: 'store-page/page.ts', setup: { query: STORE_QUERY } },
+  { path: 'list/personalDetailed', kind: 'classic', title: '店铺详细资料', module: 'owner-detail/page.ts', setup: { query: STORE_QUERY } },
 ]);

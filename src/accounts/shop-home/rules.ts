@@ -17,7 +17,6 @@ export const NAV_RIGHT = '分享';
 /** The page global the native shell calls for the right button. */
 export const SHARE_CALLBACK = 'shareManager';
 
-export const QR_MARK = '../../images/erweima.png';
 /** What the card shows until the shop reply has come. */
 export const SAMPLE_LINES = ['职位：客户经理', '公司：维澜', '工作年限：5'] as const;
 export const NO_DESCRIPTION = '店铺暂无描述';

@@ -3,6 +3,8 @@ import { fileDownloadUrl, publicFileUrl } from '../../kit/bridge/server-address'
 /** The page global the native image cache answers with the picture. */
 export const IMAGE_CALLBACK = 'callBackBase64Img';
 export const DEFAULT_HEAD = '../../images/man.png';
+/** The mark that opens a shop's QR code. */
+export const QR_MARK = '../../images/erweima.png';
 
 /** A path the page asks the native image cache for; none for a missing, empty or "null" path. */
 export const hasPortrait = (portraitUrl: string) => portraitUrl !== '' && portraitUrl !== 'null';

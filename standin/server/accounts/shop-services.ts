@@ -4,7 +4,7 @@ import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { Shop } from '../kit/kit-slice';
 
 /** The firm the inside users work for, as a shop card names it. */
-const FIRM = '维澜证券';
+export const FIRM = '维澜证券';
 
 export const shopOf = (store: StandinStore, userId: string): Shop | undefined => store.state.kit.shops.find((shop) => shop.userId === userId);
 

@@ -133,8 +133,8 @@ describe('kit services', () => {
       'url=upload/portrait/nobody.png',
       'url=',
       'fileType=image/png',
-      // Another user's portrait, also that of the user's own leader, is none of the user's files.
-      'url=upload/portrait/U10002.png',
+      // Another user's portrait that no shop shows is none of the user's files.
+      'url=upload/portrait/U20002.png',
       'url=%2F%2Fupload/portrait/U20001.png',
     ])('answers 404 for %s', async (query) => {
       const reply = await suite.server.request(`${DOWNLOAD}?appSession=${suite.session}&${query}`);
@@ -142,9 +142,18 @@ describe('kit services', () => {
       expect(reply.headers['content-type']).not.toBe('image/png');
     });
 
-    it('answers "100" without a session', async () => {
-      const reply = await suite.server.request(`${DOWNLOAD}?url=upload/portrait/U10001.png`);
+    it.each(['url=upload/portrait/U20001.png', 'url=upload/portrait/nobody.png', 'url='])('answers "100" without a session for %s', async (query) => {
+      const reply = await suite.server.request(`${DOWNLOAD}?${query}`);
       expect(reply.json()).toMatchObject({ resultCode: '100' });
+    });
+
+    it('hands out a shop owner\u2019s portrait to anyone, without a session too, as public shop pages show it', async () => {
+      const partner = await suite.server.login('13900000001');
+      for (const query of ['', `appSession=${partner}&`, `appSession=${suite.session}&`]) {
+        const reply = await suite.server.request(`${DOWNLOAD}?${query}url=upload/portrait/U10002.png&fileType=image/png`);
+        expect(reply.status).toBe(200);
+        expect(reply.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+      }
     });
   });
 });

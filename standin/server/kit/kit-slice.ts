@@ -71,6 +71,8 @@ const careerStart = (date: string) => new Date(`${date}T00:00:00+08:00`).getTime
  * One shop a demo inside user: 张伟's is open with a notice that scrolls, 李秀英's closed,
  * 王磊's in a branch office without a notice, 刘洋's without name, description or portrait
  * and with a notice of 19 characters, which stands still.
+ * 周杰, whose account is gone (a publisher of billboards, no demo user), keeps a shop that can no
+ * longer be collected or shared.
  */
 const SEED_SHOPS: readonly Shop[] = [
   {
@@ -92,6 +94,10 @@ const SEED_SHOPS: readonly Shop[] = [
     shopId: 'S10004', userId: 'U10004', shopName: '', pushMark: 'shop_S10004', followerIds: [], collectorIds: [],
     shopState: '1', shopNotice: '本店刚刚开业，欢迎各位新客户光临指导！', shopDes: '', grade: '',
     dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N',
+  },
+  {
+    shopId: 'S10010', userId: 'U10010', shopName: '周杰的投行小店', pushMark: 'shop_S10010', followerIds: [], collectorIds: [],
+    shopState: '1', shopNotice: '', shopDes: '', grade: '', dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N',
   },
 ];
 

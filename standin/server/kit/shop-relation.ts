@@ -30,6 +30,6 @@ export const shopRelationService = defineService({
     shops.update(shopId, {
       collectorIds: collected ? shop.collectorIds.filter((id) => id !== user.userId) : [...shop.collectorIds, user.userId],
     });
-    return ok({ resultFlag: 'Y', isCollect: collected ? 'N' : 'Y' });
+    return ok({ resultFlag: 'Y', isCollect: collected ? 'N' : 'Y', pushMark: shop.pushMark });
   },
 });

@@ -17,9 +17,9 @@ describe('service registry', () => {
     );
   });
 
-  it('opens no service to the public but the login', () => {
+  it('opens no service to the public but the login and the file download (which gives out only public files without a session)', () => {
     const publicPaths = [...serviceTable.values()].filter((service) => service.audience === 'public').map((service) => service.path);
-    expect(publicPaths).toEqual(['do/web/user/userLogin.do']);
+    expect(publicPaths.sort()).toEqual(['do/web/file/downloadFile.do', 'do/web/user/userLogin.do']);
   });
 
   it('refuses a path given twice and an absolute path', () => {

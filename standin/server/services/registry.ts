@@ -1,4 +1,5 @@
 import { shopServices } from '../accounts/shop-services';
+import { storeServices } from '../accounts/store-services';
 import { activityServices } from '../activities/activity-services';
 import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
@@ -22,6 +23,7 @@ import { stepServices } from '../projects/step-services';
 import { knowledgeFlowOperations, knowledgeServices } from '../projects/knowledge-services';
 import { workbenchServices } from '../workbench/account-services';
 import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
+import type { StandinStore } from '../store/standin-store';
 import { buildServiceTable, type Service } from './define-service';
 import { commonFlowService, type FlowOperation } from './flow-operations';
 
@@ -40,6 +42,9 @@ export const flowOperations: readonly FlowOperation[] = [
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
 export const fileReferences: readonly FileReferences[] = [];
+
+/** Shop owners' portraits: every store page and public shop page shows them. */
+const shopPortraits = (store: StandinStore) => store.state.kit.shops.all().map((shop) => shop.portraitUrl).filter((path) => path !== '');
 
 /** Every service of the stand-in; each subsystem adds its list here. */
 export const services: readonly Service[] = [
@@ -60,10 +65,11 @@ export const services: readonly Service[] = [
   ...approvalsServices,
   ...todoCentreServices,
   ...shopServices,
+  ...storeServices,
   ...billboardServices,
   ...clueServices,
   ...clueFormServices,
-  fileDownloadService(fileReferences),
+  fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];
 
