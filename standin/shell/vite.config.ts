@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { SEED_USERS } from '../server/accounts/seed-users';
+import { SEED_SHOPS } from '../server/kit/kit-slice';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Each user of the shell (npm start, the browser tests, the benchmark) may build it into a folder of its own.
@@ -40,7 +41,13 @@ export default defineConfig({
   base: '/shell/',
   publicDir: false,
   plugins: [vue(), agentScript()],
-  define: { __STANDIN_DEMO_USERS__: JSON.stringify(SEED_USERS.map(({ telPhone, userName }) => ({ telPhone, userName }))) },
+  define: {
+    __STANDIN_DEMO_USERS__: JSON.stringify(SEED_USERS.map(({ telPhone, userName }) => ({ telPhone, userName }))),
+    // The shops whose QR code the shell can "scan".
+    __STANDIN_DEMO_SHOPS__: JSON.stringify(
+      SEED_SHOPS.map(({ shopId, userId }) => ({ shopId, userId, ownerName: SEED_USERS.find((user) => user.userId === userId)?.userName ?? userId })),
+    ),
+  },
   build: {
     outDir,
     emptyOutDir: true,

@@ -156,7 +156,9 @@ describe('list/shopManagIndex', () => {
     expect(Object.keys(record)).toEqual(['shareTitle', 'shareText', 'shareImgUrl', 'shareUrl']);
     expect(record.shareTitle).toBe('张伟的投行服务店');
     expect(record.shareText).toBe('专注深圳地区企业的并购重组与再融资服务');
-    expect(record.shareImgUrl).toBe(`/svc/do/web/file/downloadFile.do?appSession=${p.session}&url=upload/portrait/U10001.png&fileType=image/png`);
+    // The share sheet hands the link to others: no session in anything it gets.
+    expect(record.shareImgUrl).toBe('/svc/do/web/file/downloadFile.do?url=upload/portrait/U10001.png&fileType=image/png');
+    expect(share.args[0]).not.toContain(p.session!);
     expect(record.shareUrl).toMatch(/^\/svc\/share_web\/mobile\/html\/list\/shopDetail\.html\?id=U10001&token=[0-9a-f]{24}&type=shop&method=queryUserShopInfo$/);
 
     // A token with URL characters is encoded.
@@ -211,7 +213,7 @@ describe('list/shopManagIndex', () => {
     await p.callPage('shareManager');
     const record = JSON.parse((await p.waitForCall('SocialShare')).args[0]) as Record<string, string>;
     expect([record.shareTitle, record.shareText]).toEqual(['刘洋', '刘洋']);
-    expect(record.shareImgUrl).toMatch(/downloadFile\.do\?appSession=[^&]+&url=&fileType=image\/png$/);
+    expect(record.shareImgUrl).toBe('/svc/do/web/file/downloadFile.do?url=&fileType=image/png');
   });
 
   it('a refused shop request keeps the sample lines and the empty title; the other parts still fill', async () => {

@@ -74,7 +74,7 @@ const careerStart = (date: string) => new Date(`${date}T00:00:00+08:00`).getTime
  * 周杰, whose account is gone (a publisher of billboards, no demo user), keeps a shop that can no
  * longer be collected or shared.
  */
-const SEED_SHOPS: readonly Shop[] = [
+export const SEED_SHOPS: readonly Shop[] = [
   {
     shopId: 'S10001', userId: 'U10001', shopName: '张伟的投行服务店', pushMark: 'shop_S10001', followerIds: [], collectorIds: [],
     shopState: '1', shopNotice: '新年特惠：本店承接并购重组、定向增发与债券发行业务，欢迎来电洽谈！', shopDes: '专注深圳地区企业的并购重组与再融资服务',

@@ -19,6 +19,7 @@ import { nextViewAddress } from './next-view';
 import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 import { shareSheetLines } from './share-sheet';
+import { applyPushTags } from './push-tags';
 import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
 import { titleMenuOf } from './title-menu';
@@ -98,6 +99,10 @@ export class NativeHost {
     loading: null as string | null,
     netFailure: null as NetFailure | null,
     signIn: { message: '' } as { message: string } | null,
+    /** The device's push tags (`UpdatePushTag`). */
+    pushTags: [] as string[],
+    /** The outside user's home list reloads when shown next (`setFirstPageReload`). */
+    firstPageReload: false,
   });
 
   #session: string | null = null;
@@ -318,6 +323,14 @@ export class NativeHost {
     else if (top?.kind === 'missing' && !(await this.isMissing(top.address))) {
       this.state.stack.splice(this.state.stack.indexOf(top), 1, { id: this.nextId++, kind: 'page', src: top.address, address: top.address, nav: emptyNav() });
     }
+  }
+
+  /** A shop's QR code read by the camera: the page shown follows the shop (`followShop`), as on the phone. */
+  scanShop(userId: string, shopId: string): void {
+    const top = this.top;
+    if (top?.kind !== 'page') return;
+    this.note('scan', `扫码关注店铺：followShop(${userId}, ${shopId})`, pagePathOf(top.address));
+    this.callBack(top.id, { name: 'followShop', args: [userId, shopId] });
   }
 
   tapRight(): void {
@@ -560,6 +573,16 @@ export class NativeHost {
         return;
       case 'getImageFromCache':
         void this.answerImage(entry, args[0], line);
+        return;
+      case 'UpdatePushTag': {
+        const next = applyPushTags(this.state.pushTags, args[0]);
+        if (next) this.state.pushTags = next.tags;
+        line.reply = next ? { summary: `推送标签 ${next.summary}`, tone: 'info', detail: '' } : { summary: '忽略：无法读取的推送标签', tone: 'warn', detail: '' };
+        return;
+      }
+      case 'setFirstPageReload':
+        this.state.firstPageReload = true;
+        line.reply = { summary: '首页列表下次显示时刷新', tone: 'info', detail: '' };
         return;
       case 'SocialShare':
         this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '分享', detail: this.mask(shareSheetLines(args[0]).join('\n')), nav: placeholderNav() });
