@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer, PackagePage } from './harness/package-page';
+import { nativeImageCache as imageCache } from './harness/image-cache';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
-import { cachedImage, readImageRequest } from '../../standin/shell/bridge/image-cache';
 
 const PAGE = 'list/shopManagIndex';
 const PATHS = {
@@ -16,14 +16,6 @@ const NAV = ['切换到外客: ', '分享'];
 /** The test build's partner app setting. */
 const PARTNER_APP = 'https://partner.example.com/download';
 const openPhonePage = phonePages();
-
-/** The shell's image cache: the picture fetched from the stand-in server, the callback called with it. */
-const imageCache: Answer = async (call, p) => {
-  const request = readImageRequest(call.args[0]);
-  if (!request) return;
-  const outcome = await cachedImage(request, { pageAddress: call.url, origin: new URL(p.server.url).origin, fetch: (url) => fetch(url) });
-  if (outcome.kind === 'picture') await p.callPage(outcome.callback.name, ...outcome.callback.args);
-};
 
 async function openAs(phone: string | null, answers: Record<string, Answer> = {}): Promise<PackagePage> {
   const session = phone ? (await standin('test').login(phone)).sId : undefined;

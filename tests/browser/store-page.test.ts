@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer, PackagePage, RecordedCall } from './harness/package-page';
+import { nativeImageCache as imageCache } from './harness/image-cache';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
-import { cachedImage, readImageRequest } from '../../standin/shell/bridge/image-cache';
 
 const STORE = 'list/storePage';
 const DETAIL = 'list/personalDetailed';
@@ -15,14 +15,6 @@ const PATHS = {
 };
 const PARTNER = '13900000001';
 const openPhonePage = phonePages();
-
-/** The shell's image cache: the picture fetched from the stand-in server, the callback called with it. */
-const imageCache: Answer = async (call, p) => {
-  const request = readImageRequest(call.args[0]);
-  if (!request) return;
-  const outcome = await cachedImage(request, { pageAddress: call.url, origin: new URL(p.server.url).origin, fetch: (url) => fetch(url) });
-  if (outcome.kind === 'picture') await p.callPage(outcome.callback.name, ...outcome.callback.args);
-};
 
 /** A page opened as the outside partner (or the phone given), once the shop reply has been shown. */
 async function openStore(query: Record<string, string>, options: { phone?: string; answers?: Record<string, Answer> } = {}): Promise<PackagePage> {
