@@ -51,10 +51,11 @@ describe('list/storePage', () => {
     expect(await text(p, '[data-test=store-rating]')).toBe('★★★★★5.0');
     expect(await texts(p, '.tool-label')).toEqual(['详细资料', '在线咨询', '收藏店铺']);
     expect(await text(p, '[data-test=store-description]')).toBe('专注深圳地区企业的并购重组与再融资服务');
-    expect(await texts(p, '[data-test=billboard-name]')).toEqual(['深圳制造业企业并购标的推荐', '拟上市企业定向增发线索', '债券发行客户推荐', '新三板挂牌咨询']);
-    expect(await texts(p, '[data-test=billboard-reward]')).toEqual(['揭榜人平均奖励远航积分3.56万', '揭榜人平均奖励远航积分1.23万~5.67万', '揭榜人可获得收益8000元', '']);
-    expect(await texts(p, '[data-test=billboard-takers]')).toEqual(['12人已揭榜', '3人已揭榜', '0人已揭榜', '5人已揭榜']);
-    expect(await texts(p, '.billboard-go')).toEqual(Array(4).fill('去揭榜>>'));
+    // The live billboards, newest first.
+    expect(await texts(p, '[data-test=billboard-name]')).toEqual(['股权质押融资客户推荐', '借壳上市标的推荐', '定向增发客户推荐']);
+    expect(await texts(p, '[data-test=billboard-reward]')).toEqual(['揭榜人平均奖励远航积分2万', '揭榜人平均奖励远航积分1万~8万', '揭榜人平均奖励远航积分0.5万']);
+    expect(await texts(p, '[data-test=billboard-takers]')).toEqual(['2人已揭榜', '0人已揭榜', '0人已揭榜']);
+    expect(await texts(p, '.billboard-go')).toEqual(Array(3).fill('去揭榜>>'));
 
     // The notice of more than 20 characters scrolls; the close mark hides it for the page's life.
     const content = p.page.locator('.van-notice-bar__content');
@@ -69,7 +70,13 @@ describe('list/storePage', () => {
     expect(await p.page.title()).toBe('店铺预览');
     expect(calls(p, 'loadNav')).toEqual([['暂停营业', '返回', '分享']]);
     expect(await p.page.locator('.van-notice-bar__content').evaluate((el) => el.classList.contains('van-ellipsis'))).toBe(true);
-    expect(await texts(p, '[data-test=billboard-reward]')).toEqual(['揭榜人平均奖励远航积分5万~20万']);
+    expect(await texts(p, '[data-test=billboard-reward]')).toEqual(['揭榜人可获得收益800元', '揭榜人平均奖励远航积分0.8万']);
+  });
+
+  it('a self-defined billboard of no income shows an empty reward block and still its taker count', async () => {
+    const p = await openStore({ userId: 'U10003' });
+    expect(await texts(p, '[data-test=billboard-reward]')).toEqual(['']);
+    expect(await texts(p, '[data-test=billboard-takers]')).toEqual(['3人已揭榜']);
   });
 
   it('a user without a shop: the picture and "店铺被外星人带走了", no title bar, no share button', async () => {
@@ -123,13 +130,13 @@ describe('list/storePage', () => {
   });
 
   it('a frozen owner is collected all the same; a removed one is not', async () => {
-    const frozen = await openStore({ userId: 'U10003' });
+    const frozen = await openStore({ userId: 'U10004' });
     await frozen.page.locator('[data-test=tool-collect]').tap();
     expect((await frozen.waitForCall('alert')).args).toEqual(['收藏成功']);
     expect(sentRequests(frozen).map((r) => r.urlPath)).toEqual([PATHS.shop, PATHS.control, PATHS.collect]);
     await frozen.close();
 
-    const removed = await openStore({ userId: 'U10004' });
+    const removed = await openStore({ userId: 'U10010' });
     await removed.page.locator('[data-test=tool-collect]').tap();
     expect((await removed.waitForCall('alert')).args).toEqual(['该客户经理不存在']);
     await removed.quiet(300);
@@ -205,14 +212,16 @@ describe('list/storePage', () => {
   });
 
   it.each([
-    ['a frozen owner is shared', 'U10003', true],
-    ['a removed owner is not: "分享失败"', 'U10004', false],
+    ['a frozen owner is shared', 'U10004', true],
+    ['a removed owner is not: "分享失败"', 'U10010', false],
   ])('%s', async (_case, userId, shared) => {
     const p = await openStore({ userId });
     await p.callPage('shareManager');
     if (shared) {
       const record = JSON.parse((await p.waitForCall('SocialShare')).args[0]) as Record<string, string>;
-      expect(record.shareTitle).toBe('王磊的项目之窗');
+      expect([record.shareTitle, record.shareText]).toEqual(['刘洋', '刘洋']);
+      // No head image: the address is still built from the path the reply gives.
+      expect(record.shareImgUrl).toBe('/svc/do/web/file/downloadFile.do?url=&fileType=image/png');
     } else {
       expect((await p.waitForCall('alert')).args).toEqual(['分享失败']);
       await p.quiet(300);
@@ -223,7 +232,7 @@ describe('list/storePage', () => {
   it('在线咨询 opens the chat with the owner', async () => {
     const p = await openStore({ userId: 'U10001' });
     await p.page.locator('[data-test=tool-chat]').tap();
-    expect((await p.waitForCall('toChatPage')).args).toEqual(['{"userId":"U10001","userName":"张伟","JID":"im_u10001"}']);
+    expect((await p.waitForCall('toChatPage')).args).toEqual(['{"userId":"U10001","userName":"张伟","JID":"im_U10001"}']);
   });
 
   it('a billboard row opens its detail page with the page\u2019s fromsrc; the QR mark the shop\u2019s QR code', async () => {
@@ -231,7 +240,7 @@ describe('list/storePage', () => {
     await p.page.locator('[data-test=billboard-row]').nth(1).tap();
     await p.page.waitForURL(/insideListDetails/);
     expect(new URL(p.page.url()).pathname).toMatch(/\/html\/list\/insideListDetails\.html$/);
-    expect(new URL(p.page.url()).search).toBe('?list_id=B30002&fromsrc=jiebang');
+    expect(new URL(p.page.url()).search).toBe('?list_id=2002&fromsrc=jiebang');
     await p.page.goBack();
     await p.page.locator('[data-test=store-qr]').tap();
     await p.page.waitForURL(/queryCustormQrCodes/);

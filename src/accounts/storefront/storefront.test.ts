@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shopNotice } from './notice';
 import { hasPortrait, imageRequest } from './portrait';
-import { shareRecord, shareUrl, type SharedShop } from './share';
+import { shareRecord, type SharedShop } from './share';
 
 const BASE = 'https://srv.example.com/svc/';
 const SHOP: SharedShop = { shopName: '张伟的投行服务店', shopDes: '专注并购重组', userName: '张伟', portraitUrl: 'upload/portrait/U10001.png' };
@@ -52,7 +52,7 @@ describe('the share record', () => {
   });
 
   it('the store page\u2019s: the type "shop" before the link, and the owner once more in it', () => {
-    const data = shareRecord(SHOP, { id: 'U10001', token: 'T0K', userId: 'U10001' }, true, BASE);
+    const data = shareRecord(SHOP, { id: 'U10001', token: 'T0K' }, true, BASE);
     expect(Object.keys(data)).toEqual(['shareTitle', 'shareText', 'shareImgUrl', 'shareType', 'shareUrl']);
     expect(data.shareType).toBe('shop');
     expect(data.shareUrl).toBe(`${BASE}share_web/mobile/html/list/shopDetail.html?id=U10001&token=T0K&userId=U10001&type=shop&method=queryUserShopInfo`);
@@ -80,8 +80,8 @@ describe('the share record', () => {
   });
 
   it('encodes the ids and the token, and nothing handed over carries the session', () => {
-    const url = new URL(shareUrl({ id: 'U1&type=x', token: 'a+b/c=&d', userId: 'U#2' }, BASE));
-    expect([...url.searchParams.entries()]).toEqual([['id', 'U1&type=x'], ['token', 'a+b/c=&d'], ['userId', 'U#2'], ['type', 'shop'], ['method', 'queryUserShopInfo']]);
+    const url = new URL(shareRecord(SHOP, { id: 'U1&type=x', token: 'a+b/c=&d' }, true, BASE).shareUrl);
+    expect([...url.searchParams.entries()]).toEqual([['id', 'U1&type=x'], ['token', 'a+b/c=&d'], ['userId', 'U1&type=x'], ['type', 'shop'], ['method', 'queryUserShopInfo']]);
     expect(JSON.stringify(shareRecord(SHOP, { id: 'U', token: 'T' }, true, BASE))).not.toContain('appSession');
   });
 });
