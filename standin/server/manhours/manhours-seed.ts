@@ -123,8 +123,10 @@ export function seedProjects(): ManHourProject[] {
     project({ optyId: 'MP1005', optyName: '北辰物流可转债', accntName: '北辰物流股份有限公司', prodName: '再融资', optyStage: 'OPTY_LEADER_SUCCESS', superVisor: '', superVisorId: '', apprPerson: { apprPerId: '', canAppr: '', apprPerName: '' }, workTypeList: [] }),
     project({ optyId: 'MP1006', optyName: '星河医药新三板挂牌', accntName: '星河医药科技有限公司', prodName: '新三板', optyStage: 'OPTY_LEADER_ISSUE', apprPerson: { apprPerId: 'E30002', canAppr: 'Y', apprPerName: '周婷' } }),
   ];
-  for (let n = 1; n <= 14; n++) {
-    rows.push(project({ optyId: `MP11${String(n).padStart(2, '0')}`, optyName: `示例客户${n}号债券承销`, accntName: `示例客户${n}号有限公司`, prodName: '债券承销', optyStage: 'OPTY_LEADER_ONTRIAL' }));
+  // Over one server page of 48, so the picker pages; of several stages, one of them without a stage.
+  const stages = ['OPTY_LEADER_ONTRIAL', 'OPTY_LEADER_ONREADY', 'OPTY_LEADER_PREDECLARE', 'OPTY_LEADER_PREPROJ', ''];
+  for (let n = 1; n <= 50; n++) {
+    rows.push(project({ optyId: `MP11${String(n).padStart(2, '0')}`, optyName: `示例客户${n}号债券承销`, accntName: `示例客户${n}号有限公司`, prodName: '债券承销', optyStage: stages[n % stages.length] }));
   }
   return rows;
 }
@@ -139,7 +141,8 @@ export function seedPersons(): PersonRow[] {
     { voterId: 'E30003', voterName: '吴昊', empLogin: 'QK210003', orgName: '资本市场部' },
     { voterId: 'E30004', voterName: '郑楠', empLogin: '', orgName: '投资银行部-上海业务三部' },
   ];
-  for (let n = 6; n <= 25; n++) persons.push({ voterId: `E300${String(n).padStart(2, '0')}`, voterName: `员工${n}`, empLogin: `QK2100${String(n).padStart(2, '0')}`, orgName: '投资银行部' });
+  // Over one server page of 48, so the picker pages.
+  for (let n = 6; n <= 60; n++) persons.push({ voterId: `E300${String(n).padStart(2, '0')}`, voterName: `员工${n}`, empLogin: `QK2100${String(n).padStart(2, '0')}`, orgName: '投资银行部' });
   return persons;
 }
 

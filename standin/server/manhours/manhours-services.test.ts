@@ -92,7 +92,7 @@ describe('man-hour services', () => {
 
   it('lists projects and persons, searched', async () => {
     const projects = (await flow<{ optyList: Rows }>('QUERY_INVEST_OPTY_LIST_PHONE', { pageNum: 1, pageSize: 48, optyParam: '' })).resultBody.optyList;
-    expect(projects).toHaveLength(20);
+    expect(projects).toHaveLength(48);
     expect(projects[0]).not.toHaveProperty('check');
     expect(projects.find((p) => p.optyId === 'MP1004')).toMatchObject({ terminatedFlag: 'Y' });
     expect((await flow<{ optyList: Rows }>('QUERY_INVEST_OPTY_LIST_PHONE', { optyParam: '云岭' })).resultBody.optyList.map((p) => p.optyId)).toEqual(['MP1004']);
