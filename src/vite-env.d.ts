@@ -21,6 +21,11 @@ interface ImportMetaEnv {
   readonly VITE_TELE_MEETING_NATIONAL?: string;
   readonly VITE_TELE_MEETING_INTERNATIONAL?: string;
   readonly VITE_TELE_MEETING_HOTLINE?: string;
+  /** M&A release form: address of the outside analytics' tracking script (https only) and its site id; unset loads nothing. */
+  readonly VITE_MA_ANALYTICS_HOST?: string;
+  readonly VITE_MA_ANALYTICS_SITE_ID?: string;
+  /** M&A contact picker: the name the development build searches for at start. */
+  readonly VITE_MA_CONTACT_SAMPLE_SEARCH?: string;
 }
 
 interface ImportMeta {

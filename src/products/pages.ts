@@ -1,6 +1,13 @@
 import { definePages } from '../kit/page-registry';
 import { ARTICLES } from './instructions/instruction-table';
 
+/** A listing kept while the contact picker is open, as the release form stores it. */
+const STORED_LISTING = JSON.stringify({
+  activeFlag: 'Y', oppTitle: '华南某精密制造企业寻求借壳', oppType: 'jk', isFirstInfo: 'N', releaseId: 'U10001', expiryDate: '2027-06-30', empName: '张伟', deptName: '投资银行部-深圳业务一部',
+  cellPhone: '13800000001', industryArray: 'C02', industryName: '制造业-->汽车制造', secuAttControlRightLimitAmt: '3000', secuAttExpectedValuationAmt: '25',
+  secuAttIsInjectAsset: 'on', secuAttBacRequirementsText: '主板上市公司', secuAttBasicDescText: '精密零部件资产', otherDesc: '',
+});
+
 export default definePages('products', [
   {
     path: 'products/productPage', kind: 'classic', title: '产品详情', module: 'product-page/page.ts',
@@ -9,4 +16,14 @@ export default definePages('products', [
   },
   // The detail articles: static pages that set their title bar on load.
   ...ARTICLES.map((article) => ({ path: `products/instructions/${article.page}`, kind: 'plain' as const, title: article.documentTitle, module: `instructions/articles/${article.page}.ts` })),
+  { path: 'mabusiness/maBusinessRelease', kind: 'classic', title: '商机发布', module: 'ma-release/page.ts', setup: { localStorage: { maBusinessInfos: STORED_LISTING } } },
+  { path: 'mabusiness/maBusinessList', kind: 'classic', title: '并购商机', module: 'ma-list/page.ts' },
+  { path: 'mabusiness/maBusinessDetail', kind: 'classic', title: '商机详情', module: 'ma-detail/page.ts', setup: { query: { oppId: 'MA5002' } } },
+  {
+    path: 'mabusiness/maBusinessSearchContact',
+    kind: 'classic',
+    title: '选择商机联络人',
+    module: 'ma-contact/page.ts',
+    setup: { localStorage: { maBusinessInfos: STORED_LISTING } },
+  },
 ]);

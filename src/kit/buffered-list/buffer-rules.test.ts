@@ -202,3 +202,35 @@ describe('buffered list: the pickers\' end rule', () => {
     if (!fetches) expect(next).toMatchObject({ alert: '已加载全部', state: { pullUpShown: false } });
   });
 });
+
+describe('buffered list: a list that asks again past its end', () => {
+  const again: BufferedListSettings = { ...DEFAULT_SETTINGS, endRule: 'asksPastEnd', emptyText: '暂无并购商机' };
+
+  it('48 rows show 8, five pull-ups the buffer, the sixth asks for page 2', () => {
+    let state = firstPage(48, again);
+    expect(state).toMatchObject({ pullUpShown: true, shown: rows(1, 8) });
+    for (let pull = 0; pull < 5; pull++) state = (pullUp(state, again) as { state: BufferState<number> }).state;
+    expect(state.shown).toHaveLength(48);
+    expect(pullUp(state, again)).toMatchObject({ kind: 'fetch', page: 2 });
+  });
+
+  it.each([[8, true], [7, false]])('a page of %i rows shows the pull-up area: %s', (count, shown) => {
+    expect(firstPage(count, again).pullUpShown).toBe(shown);
+  });
+
+  it('an empty later page alerts, and every further pull-up asks for that page again', () => {
+    const first = firstPage(8, again);
+    const fetch = pullUp(first, again);
+    expect(fetch).toMatchObject({ kind: 'fetch', page: 2 });
+    const empty = takeReply(fetch.state, 2, [], again);
+    expect(empty).toMatchObject({ alert: '没有更多数据', state: { pullUpShown: false, nextPage: 2, view: 'rows' } });
+    expect(pullUp(empty.state, again)).toMatchObject({ kind: 'fetch', page: 2 });
+  });
+
+  it('an empty first page shows the empty state without an alert', () => {
+    const { state } = pullUpFetch(startState<number>(), 1);
+    const empty = takeReply(state, 1, [], again);
+    expect(empty.alert).toBeUndefined();
+    expect(empty.state.view).toBe('empty');
+  });
+});

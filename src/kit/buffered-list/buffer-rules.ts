@@ -15,7 +15,9 @@ export type EndRule =
    *  hides the pull-up element, and only a pull-down asks again. */
   | 'wholeReply'
   /** A render of fewer rows than `rowsPerRender` (the pickers): a page that is no whole number of renders is the last. */
-  | 'shortRender';
+  | 'shortRender'
+  /** Never: an empty later page alerts `noMoreText`, and every further pull-up asks for that page again. */
+  | 'asksPastEnd';
 
 export interface BufferedListSettings {
   /** Rows a server page holds, sent as `pageSize`. */
@@ -31,6 +33,8 @@ export interface BufferedListSettings {
   failedFirstPage: 'keep' | 'empty';
   /** Alert `noMoreText` also for an empty first page and for every pull-up past the end. */
   alertAtEnd?: boolean;
+  /** An empty first page leaves the list area blank: no picture, no text (a search without a match). */
+  blankWhenEmpty?: boolean;
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -92,12 +96,13 @@ export function takeReply<Row>(
     buffer: first ? [] : state.buffer,
   };
   if (rows.length === 0) {
-    const ended = { ...base, more: false, pullUpShown: false };
+    const ended = { ...base, more: settings.endRule === 'asksPastEnd', pullUpShown: false };
     if (first) return { state: { ...ended, view: 'empty' }, toTop: true, ...(settings.alertAtEnd ? { alert: settings.noMoreText } : {}) };
     return { state: ended, alert: settings.noMoreText, toTop: false };
   }
   const more =
     settings.endRule === 'emptyReply' ||
+    settings.endRule === 'asksPastEnd' ||
     (settings.endRule === 'shortReply' && rows.length >= settings.pageSize) ||
     (settings.endRule === 'shortRender' && rows.length % settings.rowsPerRender === 0);
   const next: BufferState<Row> = {

@@ -24,12 +24,14 @@ function staffMatching(store: StandinStore, findValue: string, findItem: string)
   });
 }
 
-/** Accompanying persons: the staff, the signed-in user left out. */
+/** Accompanying persons: the staff, the signed-in user left out of a search by name (a look-up by account finds anyone). */
 export const accompanyPersonsService = defineService({
   path: 'do/app/activity/selectAccompany.do',
   audience: 'inside',
   handle({ body, user, store }) {
-    const rows = staffMatching(store, textField(body, 'findValue') ?? '', textField(body, 'findItem') ?? '0').filter((p) => p.empId !== user.userId);
+    const rows = staffMatching(store, textField(body, 'findValue') ?? '', textField(body, 'findItem') ?? '0').filter(
+      (p) => textField(body, 'findItem') === '1' || p.empId !== user.userId,
+    );
     return ok(pageOf(rows, textField(body, 'currentPage')).map(({ empId, empName, deptName, respName, cellPhone }) => ({ empId, empName, deptName, respName, cellPhone })));
   },
 });

@@ -29,7 +29,7 @@ export function seedStaff(): StaffPerson[] {
     respName: POSITIONS[n % POSITIONS.length],
     cellPhone: `136${String(30000000 + n * 7331).slice(-8)}`,
     emailAddr: `staff${n + 1}@example.com`,
-    loginName: `QK${210001 + n}`,
+    loginName: `QKA${String(101 + n)}`,
   }));
   return [...users, ...colleagues];
 }

@@ -97,6 +97,9 @@ export interface Article {
 export const INLINE_IMAGES: Readonly<Record<string, { background: readonly [number, number, number]; figure: readonly [number, number, number] }>> = {
   '/nfsc/wit/2027/chart-a.png': { background: [226, 238, 252], figure: [47, 125, 225] },
   '/nfsc/wit/2027/chart-b.png': { background: [252, 236, 226], figure: [232, 84, 30] },
+  // Contacts' photos of the M&A listings.
+  '/nfsc/ma/photo/U10001.png': { background: [230, 240, 250], figure: [60, 110, 190] },
+  '/nfsc/ma/photo/U10002.png': { background: [250, 236, 240], figure: [190, 70, 110] },
 };
 
 export const ARTICLES: readonly Article[] = [

@@ -17,19 +17,19 @@ import { noteServices } from '../customers/note-services';
 import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
 import { manhoursFlowOperations } from '../manhours';
+import { mabusinessFlowOperations, mabusinessServices } from '../mabusiness/ma-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { stepServices } from '../projects/step-services';
 import { knowledgeFlowOperations, knowledgeServices } from '../projects/knowledge-services';
 import { workbenchServices } from '../workbench/account-services';
-import { workbenchDiscoveryFlowOperations, workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
+import { workbenchDiscoveryServices } from '../workbench-discovery/discovery-services';
 import type { StandinStore } from '../store/standin-store';
 import { buildServiceTable, type Service } from './define-service';
 import { commonFlowService, type FlowOperation } from './flow-operations';
 
 /** Operations of "do/app/ipad/flow/commonFlow.do"; each subsystem adds its list here. */
 export const flowOperations: readonly FlowOperation[] = [
-  ...workbenchDiscoveryFlowOperations,
   datavOperation,
   ...projectFlowOperations,
   ...knowledgeFlowOperations,
@@ -38,6 +38,7 @@ export const flowOperations: readonly FlowOperation[] = [
   ...todoCentreFlowOperations,
   ...visitOperations,
   ...manhoursFlowOperations,
+  ...mabusinessFlowOperations,
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
@@ -69,6 +70,7 @@ export const services: readonly Service[] = [
   ...billboardServices,
   ...clueServices,
   ...clueFormServices,
+  ...mabusinessServices,
   fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];

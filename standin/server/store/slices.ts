@@ -6,6 +6,7 @@ import { cluesSlice } from '../clues/clues-slice';
 import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { manhoursSlice } from '../manhours/manhours-slice';
+import { mabusinessSlice } from '../mabusiness/ma-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
@@ -20,6 +21,7 @@ export const slices = {
   customers: customersSlice,
   kit: kitSlice,
   manhours: manhoursSlice,
+  mabusiness: mabusinessSlice,
   opportunities: opportunitiesSlice,
   projects: projectsSlice,
   workbench: workbenchSlice,

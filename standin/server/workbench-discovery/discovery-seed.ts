@@ -52,23 +52,6 @@ export const PENDING_TASKS: Readonly<Record<string, readonly PendingTask[]>> = {
   ],
 };
 
-export interface MaListing {
-  oppId: string;
-  oppTitle: string;
-  /** "SELL" a company or assets for sale, "BUY" a buyer's request. */
-  oppType: string;
-  industry: string;
-  viewCount: number;
-  releaseTime: string;
-}
-
-export const MA_LISTINGS: readonly MaListing[] = [
-  { oppId: 'MA5001', oppTitle: '华东某新能源电池企业寻求控股权转让', oppType: 'SELL', industry: '新能源', viewCount: 326, releaseTime: '2027-01-05 10:00:00' },
-  { oppId: 'MA5002', oppTitle: '上市医药公司拟收购创新药研发平台', oppType: 'BUY', industry: '医药', viewCount: 214, releaseTime: '2027-01-04 09:30:00' },
-  { oppId: 'MA5003', oppTitle: '西南冷链物流资产包整体出售', oppType: 'SELL', industry: '物流', viewCount: 158, releaseTime: '2027-01-03 15:20:00' },
-  { oppId: 'MA5004', oppTitle: '产业基金寻找半导体设备并购标的', oppType: 'BUY', industry: '半导体', viewCount: 97, releaseTime: '2027-01-02 11:45:00' },
-];
-
 /** A product as the order service lists it; `pStatus` "02" is on sale, `topStatus` "1" newest, "0" recommended. */
 export interface ProductInfo {
   prodId: string;

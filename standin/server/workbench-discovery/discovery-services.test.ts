@@ -67,16 +67,6 @@ describe('workbench discovery services', () => {
     expect([...kinds].sort()).toEqual(['approve', 'giveAdvice', 'personnelAssignment', 'projectVote', 'summaryManage']);
   });
 
-  it.each([
-    [{ oppType: 'ALL', oppTitle: '', pageSize: '48', pageNum: '1' }, ['MA5001', 'MA5002', 'MA5003', 'MA5004']],
-    [{ oppType: 'BUY', oppTitle: '', pageSize: '48', pageNum: '1' }, ['MA5002', 'MA5004']],
-    [{ oppType: 'ALL', oppTitle: '出售', pageSize: '48', pageNum: '1' }, ['MA5003']],
-    [{ oppType: 'ALL', oppTitle: '', pageSize: '3', pageNum: '2' }, ['MA5004']],
-  ])('M&A listings for %j', async (key, ids) => {
-    const reply = await flow<{ opptyManageList: Array<{ oppId: string; viewCount: number }> }>('13800000001', 'QUERY_M&A_OPPTY_LIST', key);
-    expect(reply.resultBody.opptyManageList.map((row) => row.oppId)).toEqual(ids);
-  });
-
   it('products come under resultBody.body, with on-sale rows of both top statuses and one off sale', async () => {
     const reply = await ask<{ body: { prodInfoList: Array<{ prodId: string; pStatus: string; topStatus: string }> } }>(PRODUCTS, '13800000001', { pageNum: '1', prodName: '' });
     const rows = reply.resultBody.body.prodInfoList;

@@ -1,8 +1,7 @@
 import { defineService } from '../services/define-service';
-import { defineFlowOperation } from '../services/flow-operations';
 import { textField, type RequestFields } from '../services/request-fields';
 import { ok } from '../services/server-reply';
-import { MA_LISTINGS, MAN_HOUR_RIGHTS, PRODUCTS } from './discovery-seed';
+import { MAN_HOUR_RIGHTS, PRODUCTS } from './discovery-seed';
 
 /** The signed-in user's menu rights; the session decides, the phone in the body is not needed. */
 export const queryMenuListService = defineService({
@@ -25,18 +24,6 @@ function page<Row>(rows: readonly Row[], params: RequestFields, defaultSize: num
   return rows.slice(start, start + size);
 }
 
-/** M&A listings by type ("ALL" or none: every type) and a title fragment, a page at a time. */
-export const maListOperation = defineFlowOperation({
-  code: 'QUERY_M&A_OPPTY_LIST',
-  audience: 'signedIn',
-  handle({ params }) {
-    const type = textField(params, 'oppType') ?? 'ALL';
-    const title = textField(params, 'oppTitle') ?? '';
-    const rows = MA_LISTINGS.filter((row) => (type === 'ALL' || row.oppType === type) && row.oppTitle.includes(title));
-    return ok({ opptyManageList: page(rows, params, 48) });
-  },
-});
-
 /** Products by a name fragment, a page at a time, under `resultBody.body`. */
 export const productListService = defineService({
   path: 'do/app/order/selectProductOrderList.do',
@@ -49,4 +36,3 @@ export const productListService = defineService({
 });
 
 export const workbenchDiscoveryServices = [queryMenuListService, productListService];
-export const workbenchDiscoveryFlowOperations = [maListOperation];

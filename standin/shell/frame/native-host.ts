@@ -23,6 +23,7 @@ import { applyPushTags } from './push-tags';
 import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
 import { titleMenuOf } from './title-menu';
+import { CLEANED_BELOW, FIXED_RIGHT_GLOBALS, MA_TYPE_CHOICES } from './ma-screens';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
 
@@ -339,8 +340,8 @@ export class NativeHost {
     const menu = titleMenuOf(top.nav.right);
     if (menu) this.state.sheet = { options: menu.options, fn: '', frameId: top.id, line: null, globals: menu.globals };
     else if (top.nav.rightCallback) this.callBack(top.id, { name: top.nav.rightCallback, args: [] });
-    // The native filter button calls the page's fixed global.
-    else if (top.nav.right === '筛选') this.callBack(top.id, { name: 'sendSearchType', args: [] });
+    // The native filter and publish buttons call the page's fixed globals.
+    else if (Object.hasOwn(FIXED_RIGHT_GLOBALS, top.nav.right)) this.callBack(top.id, { name: FIXED_RIGHT_GLOBALS[top.nav.right], args: [] });
   }
 
   private choose(entry: StackEntry, fn: string, choices: SheetChoice[]): void {
@@ -669,6 +670,15 @@ export class NativeHost {
       }
       case 'removePage':
         return this.removePage(entry, args[0] ?? '', line);
+      case 'maTypeSelect':
+        return this.choose(entry, args[0] ?? '', [...MA_TYPE_CHOICES]);
+      case 'cleanNav': {
+        const at = this.state.stack.indexOf(entry);
+        const below = this.state.stack[at - 1];
+        const cleaned = Object.hasOwn(CLEANED_BELOW, args[0] ?? '') ? CLEANED_BELOW[args[0] ?? ''] : null;
+        if (cleaned && below?.kind === 'page' && pagePathOf(below.address) === cleaned) this.state.stack.splice(at - 1, 1);
+        return;
+      }
       default:
         return;
     }
