@@ -64,12 +64,12 @@ describe('the listing record', () => {
 });
 
 describe('the checks before publishing, in order', () => {
-  const change = (type: ReleaseForm['oppType'], edit: (form: ReleaseForm) => void) => {
+  const change = (type: ReleaseForm['oppType'], edit: (form: ReleaseForm) => unknown): string | null => {
     const form = filled(type);
     edit(form);
     return verifyFun(getMaBusinessInfos(form));
   };
-  it.each([
+  const cases: Array<[string, ReleaseForm['oppType'], (form: ReleaseForm) => unknown, string | null]> = [
     ['an empty title, before an untouched date', 'ck', (f: ReleaseForm) => Object.assign(f, { oppTitle: '', expiryDate: '' }), '请填写商机标题！'],
     ['no type', '', () => {}, '请选择产品类型！'],
     ['no contact', 'ck', (f: ReleaseForm) => (f.contact.releaseId = ''), '请选择联系人！'],
@@ -84,7 +84,8 @@ describe('the checks before publishing, in order', () => {
     ['sg without a buy mode', 'sg', (f: ReleaseForm) => (f.sg.secuAttBuyMode = ''), '请完善资产信息'],
     ['sg without an acquired industry', 'sg', (f: ReleaseForm) => (f.sg.acquired = emptyForm().sg.acquired), '请完善资产信息'],
     ['a title of blanks, other remarks empty', 'cs', (f: ReleaseForm) => (f.oppTitle = '   '), null],
-  ] as const)('%s', (_, type, edit, message) => {
+  ];
+  it.each(cases)('%s', (_, type, edit, message) => {
     expect(change(type, edit)).toBe(message);
   });
 
