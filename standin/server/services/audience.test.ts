@@ -15,12 +15,13 @@ const STAFF_ONLY = [
   ['the pending tasks', flow('QUERY_PENDING_OPTY_LIST_PHONE')],
   ['the own enterprise customers', { path: 'do/app/ipad/customer/queryMyEnterprisesCustomer.do', body: { pageNum: 1 } }],
   ['the subordinates', { path: 'do/app/activity/selectUnderList.do', body: {} }],
+  // The listings name companies in confidence: staff only.
+  ['the M&A listings', flow('QUERY_M&A_OPPTY_LIST', { pageNum: 1 })],
 ] as const;
 
 /** Requests of services every signed-in user may use. */
 const EVERY_USER = [
   ['the menu rights', { path: 'do/app/user/queryMenuList.do', body: {} }],
-  ['the M&A listings', flow('QUERY_M&A_OPPTY_LIST', { pageNum: 1 })],
   ['the version inquiry', { path: 'do/app/edition/versionUpdate.do', body: { AppVersion: '1024' } }],
 ] as const;
 
