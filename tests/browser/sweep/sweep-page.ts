@@ -231,7 +231,8 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       }
       for (const element of await evaluate(foreignElements, SWEEP_HIT, [])) found.push(`a foreign element: ${element}`);
       for (const hit of hits.slice(from.hits)) found.push(`payload ${hit} ran`);
-      if (typed && typed.length > 0) {
+      // A tap that led to another page (a row of a scrolled form) took the typed texts with its page.
+      if (typed && typed.length > 0 && p.page.url().includes(target.open.replace(/\.html$/, ''))) {
         const values = await evaluate(fieldValues, TYPING_SELECTOR, []);
         for (const text of typed) if (!values.includes(text)) found.push(`the typed text "${text}" is gone`);
       }
