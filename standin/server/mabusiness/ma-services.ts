@@ -61,8 +61,18 @@ const DESCRIBED: Readonly<Record<MaListingType, ReadonlyArray<readonly [field: s
 
 const TYPES: readonly string[] = ['ck', 'cs', 'jk', 'sg'];
 
+/** Codes the form sends, in words as the detail shows them. */
+const WORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  secuAttIsInjectAsset: { on: '是', off: '否' },
+  secuAttBuyMode: { gb: '股本', cash: '现金', all: '股本+现金' },
+};
+
 function descriptionOf(type: MaListingType, body: RequestFields): DescriptionEntry[] {
-  const entries = DESCRIBED[type].map(([field, name]) => ({ name, value: withEntities(textField(body, field) ?? '') }));
+  const said = (field: string): string => {
+    const value = textField(body, field) ?? '';
+    return WORDS[field]?.[value] ?? value;
+  };
+  const entries = DESCRIBED[type].map(([field, name]) => ({ name, value: withEntities(said(field)) }));
   if (type !== 'sg') return entries;
   const acquired = Array.isArray(body.sgIndustryArray) ? body.sgIndustryArray.filter(isRecord) : [];
   return [...entries, ...acquired.map((entry) => ({ name: '拟收购资产行业 *', value: withEntities(textField(entry, 'valName') ?? '') }))];
