@@ -133,4 +133,27 @@ describe('runClassicPage', () => {
     onPageStart(() => order.push('late start'));
     expect(order).toContain('late start');
   });
+
+  describe('a page that starts at load', () => {
+    it('runs initTitle at once, mounts at load and starts after the mount: no loadSID, no session', async () => {
+      delete window.getSID;
+      runClassicPage(defineClassicPage({
+        start: 'load',
+        component: load,
+        initTitle: () => order.push('initTitle'),
+        initPageFunction: () => order.push("page start"),
+      }));
+      expect(order).toEqual(['initTitle']);
+      window.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(order).toEqual(['initTitle', 'load component', 'root setup', 'page start', 'root start', 'child start']));
+      expect(window.getSID).toBeUndefined();
+      expect(typeof window.requestHttpCallback).toBe('function');
+    });
+
+    it('starts when the document had loaded already', async () => {
+      vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+      runClassicPage(defineClassicPage({ start: 'load', component: load }));
+      await vi.waitFor(() => expect(order).toEqual(['load component', 'root setup', 'root start', 'child start']));
+    });
+  });
 });

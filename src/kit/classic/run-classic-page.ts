@@ -20,6 +20,7 @@ async function mountComponent(page: ClassicPage): Promise<void> {
  */
 export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void {
   installBridgeGlobals();
+  if (page.start === 'load') return runOnLoad(page);
   installStartupGlobals();
   if (page.initTitle) window.initTitle = page.initTitle;
   const start = createPageStart(page.initPageFunction);
@@ -37,4 +38,13 @@ export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void
       }),
     bridge,
   );
+}
+
+/** A page that starts at load without a session: `initTitle` at once, then on load the mount and the start. */
+function runOnLoad(page: ClassicPage): void {
+  page.initTitle?.();
+  const start = createPageStart(page.initPageFunction);
+  const onLoad = (): void => void mountComponent(page).then(start);
+  if (document.readyState === 'complete') setTimeout(onLoad, 0);
+  else window.addEventListener('load', onLoad, { once: true });
 }
