@@ -5,6 +5,11 @@ declare global {
     shareManager?: () => void;
     /** The shop pages: the native image cache's answer, the image id and the picture. */
     callBackBase64Img?: (imageId?: unknown, picture?: unknown) => void;
+    /** The account forms' captcha (picture as Base64 JPEG, id) comes on `setImage`, declared with the workbench's globals. */
+    /** user/login, user/register: the device id from `getDeviceID`. */
+    getDeviceInfo?: (id?: unknown) => void;
+    /** user/login: the last user from `getHeadAndPhone`, a record or its JSON text ({phone, base64}). */
+    getInitInfo?: (info?: unknown) => void;
   }
 }
 

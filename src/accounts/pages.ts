@@ -8,4 +8,14 @@ export default definePages('accounts', [
   { path: 'list/shopManagIndex', kind: 'classic', title: '店铺管理首页', module: 'shop-home/page.ts' },
   { path: 'list/storePage', kind: 'classic', title: '內客店铺首页', module: 'store-page/page.ts', setup: { query: STORE_QUERY } },
   { path: 'list/personalDetailed', kind: 'classic', title: '店铺详细资料', module: 'owner-detail/page.ts', setup: { query: STORE_QUERY } },
+  // The account pages used before anyone has signed in: they start at load.
+  { path: 'user/login', kind: 'classic', title: '登录', module: 'login/page.ts' },
+  { path: 'user/editRetrievePassword1', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-one-page.ts' },
+  {
+    path: 'user/editRetrievePassword2', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-two-page.ts',
+    setup: {
+      query: { telNum: '13800000001' },
+      sessionStorage: { 'html.user.editRetrievePassword1.proof': '{"telPhone":"13800000001","identifyingCode":"123456","timeStamp":"1798761600000"}' },
+    },
+  },
 ]);

@@ -5,8 +5,8 @@ declare global {
   interface Window {
     /** Answer to `getUserInfo("getuserInfoFun")`; the screen that set it last gets the answer. */
     getuserInfoFun?: NativeAnswer;
-    /** Answer to `getHeadAndPhone("setImage")`. */
-    setImage?: NativeAnswer;
+    /** Answer to `getHeadAndPhone("setImage")`; the account forms' captcha arrives on it too (picture, id). */
+    setImage?: (first?: unknown, second?: unknown) => void;
   }
 }
 

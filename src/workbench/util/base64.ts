@@ -1,8 +1,8 @@
+import { utf8Base64 } from '../../kit/common/base64';
+
 /** Base64 of a text's UTF-8 bytes. */
 export class Base64 {
   encode(text: string): string {
-    let binary = '';
-    for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-    return btoa(binary);
+    return utf8Base64(text);
   }
 }

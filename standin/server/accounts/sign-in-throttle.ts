@@ -51,6 +51,13 @@ export class SignInThrottle {
     for (const wake of waiting) wake();
   }
 
+  /** Wrong passwords in a row of the account (0 when it has none, or its lock has passed). */
+  failuresOf(account: string): number {
+    const entry = this.attempts.get(account);
+    if (!entry || (entry.lockedUntil !== 0 && entry.lockedUntil <= this.clock())) return 0;
+    return entry.failures;
+  }
+
   clear(): void {
     const waiting = [...this.attempts.values()].flatMap((entry) => entry.waiting);
     this.attempts.clear();

@@ -12,12 +12,17 @@ export interface PortraitColours {
  * stand-in ships no image files of unknown origin.
  */
 export function drawPortraitPng(size: number, colours: PortraitColours): Uint8Array {
-  const rowLength = 1 + size * 3;
-  const raw = Buffer.alloc(rowLength * size);
-  for (let y = 0; y < size; y++) {
+  return encodeRgbPng(size, size, (x, y) => (isFigure(x + 0.5, y + 0.5, size) ? colours.figure : colours.background));
+}
+
+/** An RGB PNG of the given size, each pixel's colour from `colourAt`. */
+export function encodeRgbPng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Uint8Array {
+  const rowLength = 1 + width * 3;
+  const raw = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y++) {
     raw[y * rowLength] = 0; // filter: none
-    for (let x = 0; x < size; x++) {
-      const [r, g, b] = isFigure(x + 0.5, y + 0.5, size) ? colours.figure : colours.background;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = colourAt(x, y);
       const at = y * rowLength + 1 + x * 3;
       raw[at] = r;
       raw[at + 1] = g;
@@ -25,8 +30,8 @@ export function drawPortraitPng(size: number, colours: PortraitColours): Uint8Ar
     }
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // colour type: RGB
   return Buffer.concat([PNG_SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);

@@ -19,7 +19,18 @@ export class StatusAnswer {
   ) {}
 }
 
-export type ServiceAnswer = ServerReply | FileAnswer | StatusAnswer;
+/**
+ * A reply with headers for the native side only: what the stand-in's phone "receives" beside the
+ * page's answer (the SMS it sent, a captcha's text for the tests). The page sees the reply alone.
+ */
+export class NativeNoteAnswer {
+  constructor(
+    readonly reply: ServerReply,
+    readonly headers: Readonly<Record<string, string>>,
+  ) {}
+}
+
+export type ServiceAnswer = ServerReply | FileAnswer | StatusAnswer | NativeNoteAnswer;
 
 /** A public service may run without a user; every other one always has one. */
 export type UserOf<A extends Audience> = A extends 'public' ? SessionUser | undefined : SessionUser;
@@ -59,6 +70,10 @@ export function defineService<A extends Audience>(definition: ServiceDefinition<
 
 export function fileReply(contentType: string, bytes: Uint8Array): FileAnswer {
   return new FileAnswer(contentType, bytes);
+}
+
+export function withNativeNote(reply: ServerReply, headers: Readonly<Record<string, string>>): NativeNoteAnswer {
+  return new NativeNoteAnswer(reply, headers);
 }
 
 export function statusReply(status: number, text: string): StatusAnswer {

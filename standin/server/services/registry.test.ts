@@ -17,9 +17,17 @@ describe('service registry', () => {
     );
   });
 
-  it('opens no service to the public but the login and the file download (which gives out only public files without a session)', () => {
+  it('opens no service to the public but what comes before a session (the login and its captcha, the password retrieval) and the file download (which gives out only public files without a session)', () => {
     const publicPaths = [...serviceTable.values()].filter((service) => service.audience === 'public').map((service) => service.path);
-    expect(publicPaths.sort()).toEqual(['do/web/file/downloadFile.do', 'do/web/user/userLogin.do']);
+    expect(publicPaths.sort()).toEqual([
+      'do/app/user/checkVerificationCode.do',
+      'do/app/user/modifyGainIdentifying.do',
+      'do/app/user/modifyPassword.do',
+      'do/app/user/queryUserCheckCodeStatus.do',
+      'do/web/file/downloadFile.do',
+      'do/web/user/getCheckCode.do',
+      'do/web/user/userLogin.do',
+    ]);
   });
 
   it('refuses a path given twice and an absolute path', () => {

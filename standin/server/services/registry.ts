@@ -1,3 +1,4 @@
+import { accountServices } from '../accounts/account-services';
 import { shopServices } from '../accounts/shop-services';
 import { storeServices } from '../accounts/store-services';
 import { activityServices } from '../activities/activity-services';
@@ -65,6 +66,7 @@ export const services: readonly Service[] = [
   ...opportunityServices,
   ...approvalsServices,
   ...todoCentreServices,
+  ...accountServices,
   ...shopServices,
   ...storeServices,
   ...billboardServices,

@@ -6,7 +6,7 @@ import { isJsonRequest, parseJsonRecord, readBodyOrAnswer } from '../http/read-b
 import { send, sendJson, sendText } from '../http/respond';
 import type { StandinStore } from '../store/standin-store';
 import { refusalFor } from './audience';
-import { FileAnswer, StatusAnswer, type Service, type ServiceAnswer } from './define-service';
+import { FileAnswer, NativeNoteAnswer, StatusAnswer, type Service, type ServiceAnswer } from './define-service';
 import type { RequestFields } from './request-fields';
 
 export interface ServiceRouterDeps {
@@ -101,6 +101,7 @@ export async function routeService(req: IncomingMessage, res: ServerResponse, pa
 function sendAnswer(res: ServerResponse, answer: ServiceAnswer): void {
   if (answer instanceof FileAnswer) send(res, 200, answer.contentType, answer.bytes);
   else if (answer instanceof StatusAnswer) sendText(res, answer.status, answer.text);
+  else if (answer instanceof NativeNoteAnswer) send(res, 200, 'application/json; charset=utf-8', JSON.stringify(answer.reply), { ...answer.headers });
   else sendJson(res, 200, answer);
 }
 

@@ -52,6 +52,11 @@ export class SessionTable {
     this.sessions.delete(sid);
   }
 
+  /** Ends every session of the user. */
+  closeAllOf(userId: string): void {
+    this.closeOthersOf(userId, '');
+  }
+
   /** Ends every session of the user but `keep` (after a password change). */
   closeOthersOf(userId: string, keep: string): void {
     for (const [sid, session] of this.sessions) if (session.userId === userId && sid !== keep) this.sessions.delete(sid);

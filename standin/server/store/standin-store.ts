@@ -36,8 +36,10 @@ export class StandinStore {
     this.sessions = new SessionTable(options.sessionIdleMs, this.now);
     this.signInThrottle = new SignInThrottle(this.now);
     const hashes = new Map<string, PasswordHash>();
+    const now = this.now;
     this.context = {
       demoPassword: options.demoPassword,
+      now: () => now(),
       passwordHash(key, password) {
         const memoKey = `${key}\u0000${password}`;
         let hash = hashes.get(memoKey);

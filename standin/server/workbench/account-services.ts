@@ -4,7 +4,8 @@ import { SIGN_IN_LOCKED, signIn, throttledCheck } from '../accounts/sign-in';
 import { formatServerTime, type PublicUser } from '../accounts/user-records';
 import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
-import { fail, ok } from '../services/server-reply';
+import { fail, ok, signedOut } from '../services/server-reply';
+import { retrievalChange } from '../accounts/password-retrieval';
 import { updateTypeFor } from './app-release';
 
 export const LOGIN_REFUSED = '账号或密码错误';
@@ -45,7 +46,7 @@ export const userLoginService = defineService({
     const outcome = await signIn(store, telPhone, password);
     if (outcome.kind === 'locked') return fail(SIGN_IN_LOCKED);
     if (outcome.kind === 'refused') return fail(LOGIN_REFUSED);
-    return ok({ sId: outcome.sId, userExtend: userExtendOf(outcome.user) });
+    return ok({ identifyingCond: 'Y', sId: outcome.sId, userExtend: userExtendOf(outcome.user) });
   },
 });
 
@@ -64,13 +65,17 @@ export const OTHER_ACCOUNT = '手机号与当前账号不符';
 export const BAD_NEW_PASSWORD = '新密码须为8-16位字母与数字组合';
 
 /**
- * The server decides the current password; the new one follows the app's rule. A changed password
- * ends the user's other sessions: whoever knew the old one is signed out.
+ * Two forms. A forgotten password's change (no session) carries the SMS code that the retrieval
+ * checked. The signed-in change: the server decides the current password; the new one follows
+ * the app's rule. A changed password ends the user's other sessions: whoever knew the old one is
+ * signed out.
  */
 export const modifyPasswordService = defineService({
   path: 'do/app/user/modifyPassword.do',
-  audience: 'signedIn',
+  audience: 'public',
   async handle({ body, user, store }) {
+    if (textField(body, 'identifyingCode') !== undefined) return retrievalChange(store, body);
+    if (!user) return signedOut();
     const oldPassword = textField(body, 'oldPassword') ?? '';
     const newPassword = textField(body, 'newPassword') ?? '';
     const telPhone = textField(body, 'telPhone') ?? '';

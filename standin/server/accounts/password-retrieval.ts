@@ -1,0 +1,28 @@
+import { passwordForAccountProblem } from '../../../src/accounts/form-kit/form-rules';
+import type { StandinStore } from '../store/standin-store';
+import { textField, type RequestFields } from '../services/request-fields';
+import { fail, ok, type ServerReply } from '../services/server-reply';
+import { decodeBase64 } from '../workbench/account-services';
+import { hashPassword, passwordMatches } from './password-hash';
+
+export const PHONE_NOT_PROVED = '请先通过短信验证码验证手机号码';
+export const SAME_PASSWORD = '新密码不能与当前密码相同';
+
+/**
+ * A forgotten password's change: only for a phone whose SMS code passed the retrieval's check with
+ * that time stamp in the last ten minutes, once. The new password (Base64 of UTF-8) keeps the
+ * pages' rules; the change ends every session of the user.
+ */
+export async function retrievalChange(store: StandinStore, body: RequestFields): Promise<ServerReply> {
+  const telPhone = textField(body, 'telPhone') ?? '';
+  const password = decodeBase64(textField(body, 'newPassword') ?? '');
+  const row = store.state.accounts.users.find((user) => user.telPhone === telPhone);
+  if (!row) return fail(PHONE_NOT_PROVED);
+  if (password === undefined || passwordForAccountProblem(password, telPhone) !== null) return ok({ identifyingCond: 'N' });
+  if (await passwordMatches(password, row.password)) return ok({ identifyingCond: 'PS', resultMsg: SAME_PASSWORD });
+  const proved = store.state.accounts.verifications.usePassedCheck('retrieve', telPhone, textField(body, 'identifyingCode') ?? '', textField(body, 'timeStamp') ?? '');
+  if (!proved) return fail(PHONE_NOT_PROVED);
+  store.state.accounts.users.update(row.userId, { password: await hashPassword(password) });
+  store.sessions.closeAllOf(row.userId);
+  return ok({ identifyingCond: 'Y' });
+}
