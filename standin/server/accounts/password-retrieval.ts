@@ -16,12 +16,14 @@ export const SAME_PASSWORD = '新密码不能与当前密码相同';
 export async function retrievalChange(store: StandinStore, body: RequestFields): Promise<ServerReply> {
   const telPhone = textField(body, 'telPhone') ?? '';
   const password = decodeBase64(textField(body, 'newPassword') ?? '');
+  const proof = ['retrieve', telPhone, textField(body, 'identifyingCode') ?? '', textField(body, 'timeStamp') ?? ''] as const;
+  const verifications = store.state.accounts.verifications;
   const row = store.state.accounts.users.find((user) => user.telPhone === telPhone);
-  if (!row) return fail(PHONE_NOT_PROVED);
+  if (!row || !verifications.hasPassedCheck(...proof)) return fail(PHONE_NOT_PROVED);
+  // A refused password keeps the proof: the user types another.
   if (password === undefined || passwordForAccountProblem(password, telPhone) !== null) return ok({ identifyingCond: 'N' });
   if (await passwordMatches(password, row.password)) return ok({ identifyingCond: 'PS', resultMsg: SAME_PASSWORD });
-  const proved = store.state.accounts.verifications.usePassedCheck('retrieve', telPhone, textField(body, 'identifyingCode') ?? '', textField(body, 'timeStamp') ?? '');
-  if (!proved) return fail(PHONE_NOT_PROVED);
+  if (!verifications.usePassedCheck(...proof)) return fail(PHONE_NOT_PROVED);
   store.state.accounts.users.update(row.userId, { password: await hashPassword(password) });
   store.sessions.closeAllOf(row.userId);
   return ok({ identifyingCond: 'Y' });

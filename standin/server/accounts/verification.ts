@@ -68,12 +68,18 @@ export class Verifications {
     return 'Y';
   }
 
-  /** Whether a check of this code and time stamp passed lately and was not used yet; it is used now. */
-  usePassedCheck(purpose: CodePurpose, phone: string, code: string, timeStamp: string): boolean {
+  /** Whether a check of this code and time stamp passed lately and was not used yet. */
+  hasPassedCheck(purpose: CodePurpose, phone: string, code: string, timeStamp: string): boolean {
     const sent = this.codes.get(`${purpose}:${phone}`);
     if (!sent || sent.used || sent.passedAt === null || sent.code !== code || sent.timeStamp !== timeStamp) return false;
-    if (this.now() - sent.passedAt > CODE_LIFETIME_MS) return false;
-    sent.used = true;
+    return this.now() - sent.passedAt <= CODE_LIFETIME_MS;
+  }
+
+  /** The same, and the check is used up when it holds. */
+  usePassedCheck(purpose: CodePurpose, phone: string, code: string, timeStamp: string): boolean {
+    if (!this.hasPassedCheck(purpose, phone, code, timeStamp)) return false;
+    const sent = this.codes.get(`${purpose}:${phone}`);
+    if (sent) sent.used = true;
     return true;
   }
 }
