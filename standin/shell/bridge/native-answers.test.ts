@@ -12,9 +12,17 @@ describe('answerFromState', () => {
     [{ method: 'getUserInfo', args: [] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
     [{ method: 'getUserInfo', args: [''] }, { name: 'getUserInfoCallBack', args: [JSON.stringify(user)] }],
     [{ method: 'getPhoneModel', args: ['netError'] }, { name: 'netError', args: ['samsung'] }],
-    [{ method: 'getHeadAndPhone', args: ['setImage'] }, { name: 'setImage', args: ['{"base64":""}'] }],
+    [{ method: 'getHeadAndPhone', args: ['setImage'] }, { name: 'setImage', args: ['{"phone":"","base64":""}'] }],
+    [{ method: 'getDeviceID', args: ['getDeviceInfo'] }, { name: 'getDeviceInfo', args: ['STANDIN-DEVICE-0001'] }],
     [{ method: 'getHeadImage', args: ['getHeadImage2'] }, { name: 'getHeadImage2', args: [] }],
   ])('answers %o', (call, answer) => expect(answerFromState(call, state)).toEqual(answer));
+
+  it('hands the phone that signed in last to getHeadAndPhone', () => {
+    expect(answerFromState({ method: 'getHeadAndPhone', args: ['getInitInfo'] }, { ...state, lastPhone: '13800000001' })).toEqual({
+      name: 'getInitInfo',
+      args: ['{"phone":"13800000001","base64":""}'],
+    });
+  });
 
   it.each([
     ['no session', { method: 'loadSID', args: ['getSID'] }, { ...state, session: null }],

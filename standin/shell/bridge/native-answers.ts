@@ -8,7 +8,12 @@ export interface NativeState {
   user: NativeUser | null;
   /** Text handed to `getPhoneModel`'s callback. */
   phoneModel: string;
+  /** The phone number that signed in last on this phone ("" before anyone did). */
+  lastPhone?: string;
 }
+
+/** The id the stand-in phone gives to `getDeviceID`. */
+export const STANDIN_DEVICE_ID = 'STANDIN-DEVICE-0001';
 
 /** The callback name `getUserInfo` answers: its argument, or the fixed name pages define. */
 export function userInfoCallbackName(call: BridgeCall): string {
@@ -30,7 +35,10 @@ export function answerFromState(call: BridgeCall, state: NativeState): PageCallb
     case 'getHeadAndPhone':
       // The stand-in user has no head picture of the phone's own: the page shows its default.
       if (!call.args[0]) return null;
-      return { name: call.args[0], args: [JSON.stringify({ base64: '' })] };
+      return { name: call.args[0], args: [JSON.stringify({ phone: state.lastPhone ?? '', base64: '' })] };
+    case 'getDeviceID':
+      if (!call.args[0]) return null;
+      return { name: call.args[0], args: [STANDIN_DEVICE_ID] };
     case 'getHeadImage':
       // The rows' pictures are ready to ask for: the page's function named, without arguments.
       if (!call.args[0]) return null;

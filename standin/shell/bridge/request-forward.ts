@@ -1,3 +1,4 @@
+import { SMS_NOTE_HEADER } from './native-notes';
 import type { BridgeCall, PageCallback, RequestHttpParam } from './types';
 
 /** A `requestHttpData` call taken apart: the parameter record and the request body as JSON text. */
@@ -9,6 +10,8 @@ export interface NativeRequest {
 export type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal }) => Promise<{
   ok: boolean;
   status: number;
+  /** Read for the notes beside a reply that only the phone sees (the SMS the server sent). */
+  headers?: { get(name: string): string | null };
   text(): Promise<string>;
 }>;
 
@@ -33,7 +36,8 @@ export function readNativeRequest(call: BridgeCall): NativeRequest | null {
   return { param: p as RequestHttpParam, bodyText };
 }
 
-export type RequestOutcome = { type: '0'; reply: string } | { type: '1'; reason: string };
+/** An answered request carries, beside the page's reply, the SMS code the server sent to the phone, when it sent one. */
+export type RequestOutcome = { type: '0'; reply: string; sms?: string } | { type: '1'; reason: string };
 
 /**
  * Sends a page's request the way the native shell does: to `<serverBase>svc/<urlPath>`,
@@ -59,7 +63,8 @@ export async function sendNativeRequest(
       signal: controller?.signal,
     });
     if (!reply.ok) return { type: '1', reason: `HTTP ${reply.status}` };
-    return { type: '0', reply: await reply.text() };
+    const sms = reply.headers?.get(SMS_NOTE_HEADER);
+    return sms ? { type: '0', reply: await reply.text(), sms } : { type: '0', reply: await reply.text() };
   } catch (error) {
     return { type: '1', reason: error instanceof Error ? error.message : String(error) };
   } finally {

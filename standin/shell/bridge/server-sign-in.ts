@@ -55,7 +55,19 @@ async function post(fetchFn: FetchLike, url: string, body: unknown, session?: st
  * `serverBase` is the server's origin with a trailing "/" (services lie under "svc/").
  */
 export async function signInOnServer(serverBase: string, telPhone: string, password: string, fetchFn: FetchLike = fetch): Promise<SignInResult> {
-  const reply = await post(fetchFn, `${serverBase}svc/${LOGIN_PATH}`, { telPhone, password: base64(password), checkCode: '', deviceId: '' });
+  return signInWithRequest(serverBase, { telPhone, password: base64(password), checkCode: '', deviceId: '' }, fetchFn);
+}
+
+/** The login request as the login page hands it to `getCount`: the password as Base64 already. */
+export interface LoginRequest {
+  telPhone: string;
+  password: string;
+  checkCode: string;
+  deviceId: string;
+}
+
+export async function signInWithRequest(serverBase: string, request: LoginRequest, fetchFn: FetchLike = fetch): Promise<SignInResult> {
+  const reply = await post(fetchFn, `${serverBase}svc/${LOGIN_PATH}`, request);
   if (!reply) return { ok: false, message: '登录失败：服务器没有应答' };
   const body = reply.resultBody as { sId?: unknown; userExtend?: UserExtend } | undefined;
   if (!isSuccess(reply) || typeof body?.sId !== 'string' || !body.userExtend) {

@@ -1,10 +1,11 @@
 import { reactive } from 'vue';
-import { answerFromState, type NativeState } from '../bridge/native-answers';
+import { answerFromState, STANDIN_DEVICE_ID, type NativeState } from '../bridge/native-answers';
 import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/package-address';
 import { schedulePageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
-import { checkSessionOnServer, replyEndsSession, signOutOnServer } from '../bridge/server-sign-in';
+import { fetchCaptcha } from '../bridge/account-answers';
+import { checkSessionOnServer, replyEndsSession, signInWithRequest, signOutOnServer } from '../bridge/server-sign-in';
 import { cachedImage, readImageRequest } from '../bridge/image-cache';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
@@ -26,6 +27,8 @@ import { titleMenuOf } from './title-menu';
 import { CLEANED_BELOW, FIXED_RIGHT_GLOBALS, MA_TYPE_CHOICES } from './ma-screens';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
+/** The outside user's home, where `getCount` leads a partner. */
+const OUTSIDE_HOME = '/html/list/firstPageList.html';
 
 /** First page: `?page=/html/...` of the shell's address when it names a package page, else the workbench. */
 export function startPage(search: string, origin: string): string {
@@ -104,6 +107,10 @@ export class NativeHost {
     pushTags: [] as string[],
     /** The outside user's home list reloads when shown next (`setFirstPageReload`). */
     firstPageReload: false,
+    /** The last SMS the server "sent" to this phone: its code, shown as a banner until tapped. */
+    sms: null as string | null,
+    /** The phone number that signed in last (`getHeadAndPhone`). */
+    lastPhone: '',
   });
 
   #session: string | null = null;
@@ -412,11 +419,32 @@ export class NativeHost {
 
   // ---- session ----
 
-  startSession(sId: string, user: NativeUser): void {
+  startSession(sId: string, user: NativeUser, home: string = START_PAGE): void {
     this.#session = sId;
     this.state.user = user;
+    this.state.lastPhone = user.telPhone;
     this.state.signIn = null;
-    this.resetTo(START_PAGE);
+    this.resetTo(home);
+  }
+
+  /** The login page's `getCount`: signs in through the server's login; the user's home opens, or the refusal shows. */
+  private async countLogin(args: string[], line: LogEntry): Promise<void> {
+    const [telPhone = '', password = '', checkCode = ''] = args;
+    const result = await signInWithRequest(ORIGIN + '/', { telPhone, password, checkCode, deviceId: STANDIN_DEVICE_ID });
+    if (!result.ok) {
+      line.reply = { summary: result.message, tone: 'error', detail: '' };
+      this.state.alerts.push(result.message);
+      return;
+    }
+    line.reply = { summary: `已登录：${result.user.userName}`, tone: 'ok', detail: '' };
+    // Staff start on the workbench, partners on their home list.
+    this.startSession(result.sId, result.user, String(result.user.userRoleCode) === '1' ? DEFAULT_START_PAGE : OUTSIDE_HOME);
+  }
+
+  private async answerCaptcha(entry: StackEntry, callbackName: string, line: LogEntry): Promise<void> {
+    const captcha = await fetchCaptcha(ORIGIN + '/', callbackName, (url, init) => fetch(url, init));
+    if (captcha) this.answer(entry.id, captcha.callback, line);
+    else line.reply = { summary: '没有验证码：服务器没有应答', tone: 'warn', detail: '' };
   }
 
   private logout(message: string): void {
@@ -440,6 +468,7 @@ export class NativeHost {
     });
     if (line) line.reply = requestReply(outcome, performance.now() - started, this.mask);
     this.state.loading = null;
+    if (outcome.type === '0' && outcome.sms) this.state.sms = outcome.sms;
     if (outcome.type === '1' && request.param.showRefalse) this.state.netFailure = { request, frameId, reason: outcome.reason, line };
     this.callBack(frameId, requestAnswer(request.param, outcome));
     // The server no longer knows the session: the page hears it first (its own logout and message), then the shell signs out.
@@ -523,7 +552,7 @@ export class NativeHost {
 
   private handle(entry: StackEntry, call: CapturedCall, line: LogEntry): void {
     const { method, args } = call;
-    const native: NativeState = { session: this.#session, user: this.state.user, phoneModel: this.state.phoneModel };
+    const native: NativeState = { session: this.#session, user: this.state.user, phoneModel: this.state.phoneModel, lastPhone: this.state.lastPhone };
     const reply = answerFromState(call, native);
     if (reply) return this.answer(entry.id, reply, line);
     if (NATIVE_SCREENS.has(method)) return this.openNativeScreen(method, args, entry);
@@ -584,6 +613,11 @@ export class NativeHost {
       case 'setFirstPageReload':
         this.state.firstPageReload = true;
         line.reply = { summary: '首页列表下次显示时刷新', tone: 'info', detail: '' };
+      case 'getCheckCode':
+        void this.answerCaptcha(entry, args[0] ?? '', line);
+        return;
+      case 'getCount':
+        void this.countLogin(args, line);
         return;
       case 'SocialShare':
         this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '分享', detail: this.mask(shareSheetLines(args[0]).join('\n')), nav: placeholderNav() });
