@@ -2,7 +2,7 @@ import { passwordForAccountProblem } from '../../../src/accounts/form-kit/form-r
 import type { StandinStore } from '../store/standin-store';
 import { textField, type RequestFields } from '../services/request-fields';
 import { fail, ok, type ServerReply } from '../services/server-reply';
-import { decodeBase64 } from '../workbench/account-services';
+import { decodeBase64 } from './base64-text';
 import { hashPassword, passwordMatches } from './password-hash';
 
 export const PHONE_NOT_PROVED = '请先通过短信验证码验证手机号码';

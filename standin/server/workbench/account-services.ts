@@ -6,6 +6,7 @@ import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
 import { fail, ok, signedOut } from '../services/server-reply';
 import { retrievalChange } from '../accounts/password-retrieval';
+import { decodeBase64 } from '../accounts/base64-text';
 import { updateTypeFor } from './app-release';
 
 export const LOGIN_REFUSED = '账号或密码错误';
@@ -29,11 +30,7 @@ function userExtendOf(user: PublicUser): UserExtend {
   return { userId, userName, telPhone, qkId, userRoleCode, deptId, deptName, position, email, lastLoginTime };
 }
 
-/** Text from the Base64 of its UTF-8 bytes; undefined for text that is not Base64. */
-export function decodeBase64(text: string): string | undefined {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
-  return Buffer.from(text, 'base64').toString('utf8');
-}
+export { decodeBase64 };
 
 /** Browser login: the password comes Base64-encoded; a session opens on success. */
 export const userLoginService = defineService({

@@ -13,8 +13,9 @@ export interface CaptchaAnswer {
 /** The phone's `getCheckCode`: a captcha from the server's captcha service; null when none came. */
 export async function fetchCaptcha(serverBase: string, callbackName: string, fetchFn: FetchLike): Promise<CaptchaAnswer | null> {
   if (!callbackName) return null;
+  const base = serverBase.endsWith('/') ? serverBase : `${serverBase}/`;
   try {
-    const reply = await fetchFn(`${serverBase}svc/${CAPTCHA_SERVICE}`, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{}' });
+    const reply = await fetchFn(`${base}svc/${CAPTCHA_SERVICE}`, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{}' });
     if (!reply.ok) return null;
     const body = valueAt(recordOf(await reply.text()), 'resultBody');
     const image = textOf(valueAt(body, 'image'));

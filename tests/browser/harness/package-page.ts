@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fetchCaptcha } from '../../../standin/shell/bridge/account-answers';
 import { answerFromState } from '../../../standin/shell/bridge/native-answers';
 import { HARNESS_CALL_PAGE, HARNESS_CONFIG, HARNESS_DELIVER, type HarnessConfig } from '../../../standin/shell/bridge/ports';
 import { readNativeRequest, requestAnswer, sendNativeRequest } from '../../../standin/shell/bridge/request-forward';
@@ -61,6 +62,10 @@ export interface PackagePage {
   forwardRequest(call: BridgeCall): Promise<void>;
   /** Uncaught page errors and failing answers. */
   problems(): string[];
+  /** The texts of the captchas the shell handed the page with `getCheckCode`, in order (what a user reads off the picture). */
+  captchas(): string[];
+  /** The SMS codes the server sent to the phone beside its replies, in order. */
+  smsCodes(): string[];
   close(): Promise<void>;
 }
 
@@ -102,6 +107,8 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
   const page = await context.newPage();
   const recorded: RecordedCall[] = [];
   const problems: string[] = [];
+  const captchas: string[] = [];
+  const smsCodes: string[] = [];
   const waiters = new Set<() => void>();
   let lastCallAt = Date.now();
   // A classic page loads its own code after it has asked for the session: the page is not quiet
@@ -161,10 +168,13 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
       const request = readNativeRequest(call);
       if (!request) throw new Error(`not a request: ${JSON.stringify(call)}`);
       const outcome = await sendNativeRequest(request, { serverBase: server.url, session, fetch: (url, init) => fetch(url, init) });
+      if (outcome.type === '0' && outcome.sms) smsCodes.push(outcome.sms);
       const answer = requestAnswer(request.param, outcome);
       await handle.callPage(answer.name, ...answer.args);
     },
     problems: () => [...problems],
+    captchas: () => [...captchas],
+    smsCodes: () => [...smsCodes],
     close: () => context.close(),
   };
 
@@ -173,6 +183,12 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
     if (own === 'ignore') return;
     if (own) return own(call, handle);
     if (call.method === 'requestHttpData') return handle.forwardRequest(call);
+    if (call.method === 'getCheckCode') {
+      const captcha = await fetchCaptcha(server.url, call.args[0] ?? '', (url, init) => fetch(url, init));
+      if (!captcha) return;
+      captchas.push(captcha.value);
+      return handle.callPage(captcha.callback.name, ...captcha.callback.args).then(() => undefined);
+    }
     const reply = answerFromState(call, { session, user, phoneModel: options.phoneModel ?? 'samsung' });
     if (reply) await handle.callPage(reply.name, ...reply.args);
   }
