@@ -11,11 +11,6 @@ export default definePages('accounts', [
   // The account pages used before anyone has signed in: they start at load.
   { path: 'user/login', kind: 'classic', title: '登录', module: 'login/page.ts' },
   { path: 'user/editRetrievePassword1', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-one-page.ts' },
-  {
-    path: 'user/editRetrievePassword2', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-two-page.ts',
-    setup: {
-      query: { telNum: '13800000001' },
-      sessionStorage: { 'html.user.editRetrievePassword1.proof': '{"telPhone":"13800000001","identifyingCode":"123456","timeStamp":"1798761600000"}' },
-    },
-  },
+  // Its proof of the phone (session storage) is read only when the change is sent.
+  { path: 'user/editRetrievePassword2', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-two-page.ts', setup: { query: { telNum: '13800000001' } } },
 ]);

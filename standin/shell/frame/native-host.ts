@@ -443,8 +443,11 @@ export class NativeHost {
 
   private async answerCaptcha(entry: StackEntry, callbackName: string, line: LogEntry): Promise<void> {
     const captcha = await fetchCaptcha(ORIGIN + '/', callbackName, (url, init) => fetch(url, init));
-    if (captcha) this.answer(entry.id, captcha.callback, line);
-    else line.reply = { summary: '没有验证码：服务器没有应答', tone: 'warn', detail: '' };
+    if (captcha) {
+      this.answer(entry.id, captcha.callback, line);
+      // The picture is long Base64: the log shows what it reads.
+      line.reply = { summary: `→ ${captcha.callback.name}(图形验证码 ${captcha.value})`, tone: 'info', detail: '' };
+    } else line.reply = { summary: '没有验证码：服务器没有应答', tone: 'warn', detail: '' };
   }
 
   private logout(message: string): void {
