@@ -64,7 +64,8 @@ describe('runClassicPage', () => {
     expect(document.querySelector('#page .root')?.textContent).toBe('子');
     window.getSID?.('S1');
     window.getSID?.('S1');
-    expect(order.slice(4)).toEqual(['page start', 'root start', 'child start']);
+    // The kit's later globals may still be on their way: the start waits for them.
+    await vi.waitFor(() => expect(order.slice(4)).toEqual(['page start', 'root start', 'child start']));
   });
 
   it('sets up the date pickers on the rendered component, not before', async () => {

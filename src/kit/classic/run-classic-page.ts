@@ -40,11 +40,11 @@ export function runClassicPage(page: ClassicPage, bridge: BridgeApp = App): void
   );
 }
 
-/** A page that starts at load without a session: `initTitle` at once, then on load the mount and the start. */
+/** A page that starts at load without a session: `initTitle` at once, then on load the mount (and the later globals) and the start. */
 function runOnLoad(page: ClassicPage): void {
   page.initTitle?.();
   const start = createPageStart(page.initPageFunction);
-  const onLoad = (): void => void mountComponent(page).then(start);
+  const onLoad = (): void => void Promise.all([mountComponent(page), installLateGlobals()]).then(start);
   if (document.readyState === 'complete') setTimeout(onLoad, 0);
   else window.addEventListener('load', onLoad, { once: true });
 }
