@@ -81,8 +81,8 @@ describe('user/login', () => {
     expect(argsOf(p, 'getCount')).toEqual([]);
     // A tap on the picture brings a new one.
     await p.page.locator('[data-test=captcha-image]').tap();
-    await p.waitForCall('getCheckCode', { nth: 2 });
-    await type(p, 'login-captcha', p.captchas()[1] ?? '');
+    await expect.poll(() => p.captchas().length).toBe(2);
+    await type(p, 'login-captcha', p.captchas()[1]);
     await p.page.locator('[data-test=login-submit]').tap();
     expect((await p.waitForCall('getCount')).args).toEqual([DEMO_PHONE, b64('Demo2027'), p.captchas()[1]]);
     expect(await input(p, 'login-captcha').inputValue()).toBe('');

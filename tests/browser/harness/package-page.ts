@@ -186,8 +186,10 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
     if (call.method === 'getCheckCode') {
       const captcha = await fetchCaptcha(server.url, call.args[0] ?? '', (url, init) => fetch(url, init));
       if (!captcha) return;
+      await handle.callPage(captcha.callback.name, ...captcha.callback.args);
+      // Listed once the page has it: a test types what it reads off the picture now shown.
       captchas.push(captcha.value);
-      return handle.callPage(captcha.callback.name, ...captcha.callback.args).then(() => undefined);
+      return;
     }
     const reply = answerFromState(call, { session, user, phoneModel: options.phoneModel ?? 'samsung' });
     if (reply) await handle.callPage(reply.name, ...reply.args);
