@@ -616,6 +616,7 @@ export class NativeHost {
       case 'setFirstPageReload':
         this.state.firstPageReload = true;
         line.reply = { summary: '首页列表下次显示时刷新', tone: 'info', detail: '' };
+        return;
       case 'getCheckCode':
         void this.answerCaptcha(entry, args[0] ?? '', line);
         return;
