@@ -42,6 +42,15 @@ const PICKER_DRAFT = {
 export default definePages('manhours', [
   { path: `${FOLDER}/workingHours`, kind: 'view', title: '工时填报', module: 'working-hours/page.ts', setup: { query: { pageType: 'input' } } },
   { path: `${FOLDER}/workReport`, kind: 'view', title: '工作汇报', module: 'work-report/page.ts', setup: { query: { pageType: 'editPage', suborQkId: '' }, localStorage: OPEN_PERIOD } },
+  { path: `${FOLDER}/workingPlace`, kind: 'view', title: '本期工作地点', module: 'working-place/page.ts', setup: { query: { pageType: 'currentPeriod' }, localStorage: OPEN_PERIOD } },
+  {
+    path: `${FOLDER}/workingPlaceNext`,
+    kind: 'view',
+    title: '下期工作地点',
+    module: 'working-place-next/page.ts',
+    setup: { query: { pageType: 'nextPeriod' }, localStorage: { ...OPEN_PERIOD, standardDays: '40', totalTime: '40' } },
+  },
+  { path: `${FOLDER}/confirmation`, kind: 'view', title: '提交确认页面', module: 'confirmation/page.ts', setup: { query: { percetageStr: '85', filledCountStr: '12' } } },
   { path: `${FOLDER}/approvalList`, kind: 'view', title: '工时审批', module: 'approval-list/page.ts' },
   {
     path: `${FOLDER}/examinationLook`,
