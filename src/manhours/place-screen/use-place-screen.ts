@@ -56,7 +56,8 @@ export function usePlaceScreen(step: PlaceStep, startMode: PeriodMode) {
     draft = readDraft();
     const days = workdaysOf(mode.value === 'currentPeriod' ? workdays.current : workdays.next);
     const entries = placeEntriesOf(draft[placeListName(mode.value)]);
-    plan.value = textOf(draft.nextCityWork);
+    // What was typed before the workdays came stays.
+    plan.value = plan.value || textOf(draft.nextCityWork);
     tiles.value = dayTilesOf(days, entries);
     groups.value = groupEntries(onTiles(entries, tiles.value));
   }
