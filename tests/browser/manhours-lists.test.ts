@@ -85,8 +85,16 @@ describe('the own periods', () => {
   it('a tapped period stores the row, the entry type and the draft key, and opens step 1 in the mode of its state', async () => {
     const p = await periodList({ pageType: 'input' });
     await expect.poll(async () => (await storedTexts(p, ['qkId'])).qkId).toBe('"QK200001"');
+    // Step 1 itself takes the entry type as it starts: here an empty document stands in its place.
+    const opened: string[] = [];
+    await p.page.route('**/workReport.html*', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>step 1</title>' });
+    });
     await p.page.locator(ROW).nth(1).tap();
-    await p.page.waitForURL(/workReport\.html\?pageType=modifyPage$/);
+    await expect.poll(() => opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/managementTime\/workReport\.html\?pageType=modifyPage$/);
+    await p.page.waitForURL(/workReport\.html/);
     expect(await storedTexts(p, WIZARD_KEYS)).toEqual({
       workReportEntryType: '"workingHours"',
       parRowIdInfo: JSON.stringify({ parRowId: 'TT20261221', periodTitle: '工时周期（2026.12.21-2026.12.27）', periodTitleShort: '12月21日周', STATUS: '3' }),
