@@ -143,17 +143,16 @@ describe('two-role decision page', () => {
     expect(lastAlert(p)).toBe('已退回');
   });
 
-  it('a user of neither role (a longer name merely contains theirs) sees no decision block; the server refuses too', async () => {
+  it('a user of neither role (a longer name merely contains theirs) is told so under the head and offered no submission', async () => {
     const p = await openTwoRole(NEITHER);
-    await p.quiet(300);
+    await p.page.locator('[data-test=decision-not-handler]').waitFor();
     expect(await p.page.locator('[data-test=decision-project]').innerText()).toBe('鹏城租赁资产支持专项计划');
+    expect(await p.page.locator('[data-test=decision-not-handler]').innerText()).toBe('您不是当前环节的处理人');
     expect(await p.page.locator('[data-test^=decision-block]').count()).toBe(0);
-    expect(await p.page.locator('[data-test=decision-option], [data-test=person-row], [data-test=opinion-text]').count()).toBe(0);
+    expect(await p.page.locator('[data-test=decision-option], [data-test=person-row], [data-test=opinion-text], [data-test=decision-submit]').count()).toBe(0);
     await screenshot(p, 'approvals-two-role-neither.png');
-    await p.page.locator('[data-test=decision-submit]').tap();
-    await expect.poll(() => lastAlert(p)).toBe('您不是当前环节的处理人');
-    expect(flowsSent(p).find((f) => f.url === 'OPPTY_QUERY_VOTE_DONE')!.key).not.toHaveProperty('buttonName');
-    expect(p.calls().map((c) => c.method)).not.toContain('nativeGoBack');
+    await p.quiet(300);
+    expect(flowsSent(p).map((f) => f.url)).toEqual(['OPPTY_QUERY_LIST']);
   });
 
   it('a holder of the second role only decides in the second block, the empty secretary row listed there', async () => {

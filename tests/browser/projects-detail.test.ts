@@ -93,6 +93,39 @@ describe('zelmo/projectDetailManage', () => {
   });
 
   it.each([
+    ['OP3003', '投票', 'operation'],
+    ['OP3002', '指派人员', 'processingProject'],
+  ])('%s: once 「%s」 has led away, further taps do nothing', async (projectId, label, page) => {
+    const p = await openDetail(`projectId=${projectId}`);
+    expect(await button(p).innerText()).toBe(label);
+    // The next page answers "no content": the detail stays on screen, as it does while a slow page loads.
+    const opened: string[] = [];
+    await p.page.route(new RegExp(`zelmo/dist/views/project/${page}\\.html`), (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 204, body: '' });
+    });
+    await p.page.evaluate(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        w.__writes += 1;
+        set.call(this, key, value);
+      };
+    });
+    const writes = () => p.page.evaluate(() => (window as unknown as { __writes: number }).__writes);
+    await button(p).tap();
+    await expect.poll(() => opened.length).toBe(1);
+    const afterFirst = await writes();
+    expect(afterFirst).toBeGreaterThan(0);
+    await button(p).tap();
+    await button(p).tap();
+    await p.quiet(300);
+    expect([opened.length, await writes()]).toEqual([1, afterFirst]);
+    expect(pageCalls(p).filter((c) => c.method === 'Analytics')).toHaveLength(label === '投票' ? 1 : 0);
+  });
+
+  it.each([
     ['OP3011', 'approve with operationBtn "1"'],
     ['OP3012', 'a handler id that only begins with the user\u2019s'],
     ['OP3004', 'an operation without a button'],

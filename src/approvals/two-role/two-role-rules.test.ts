@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { curOperIndOf, decorateRow, indicatorsOf, roleRowOf, type CurOperInd, type RoleRow } from '../decision/decision-record';
 import { choiceOfOption, presetBlock, type BlockChoice, type DecisionStep } from '../decision/decision-rules';
 import {
-  blockNextRows, blockRows, holdsRole, pendingRoles, shownBlocks, twoRoleButtonName, twoRoleProblem, twoRoleVoteDoneBody,
+  blockNextRows, blockRows, holdsNeither, holdsRole, pendingRoles, shownBlocks, twoRoleButtonName, twoRoleProblem, twoRoleVoteDoneBody,
   type TwoRoleChoice, type TwoRoleState,
 } from './two-role-rules';
 
@@ -77,6 +77,13 @@ describe('role matching', () => {
     expect(shownBlocks(roles, '王磊')).toEqual({ first: true, second: false });
     expect(shownBlocks(roles, '张伟')).toEqual({ first: true, second: true });
     expect(shownBlocks(roles, '李秀英')).toEqual({ first: false, second: false });
+  });
+
+  it('holds neither role only once the name is known and neither block is the user\'s', () => {
+    const roles = pendingRoles(ROLES);
+    expect(holdsNeither(undefined, shownBlocks(roles, undefined))).toBe(false);
+    expect(holdsNeither('李秀英', shownBlocks(roles, '李秀英'))).toBe(true);
+    expect(holdsNeither('王磊', shownBlocks(roles, '王磊'))).toBe(false);
   });
 });
 

@@ -62,6 +62,14 @@ export function shownBlocks(roles: PendingRoles, userName: string | undefined): 
   return { first: holdsRole(roles.first.roleName, userName), second: holdsRole(roles.second.roleName, userName) };
 }
 
+/** Said under the head to a user who holds neither role of the laid-out step. */
+export const NOT_HANDLER = '您不是当前环节的处理人';
+
+/** Neither block is the user's: once the name is known, the page says so and offers no submission. */
+export function holdsNeither(userName: string | undefined, shown: ShownBlocks): boolean {
+  return userName !== undefined && !shown.first && !shown.second;
+}
+
 /** How many of the next rows, from the top, are the second block's. */
 export function secondBlockRowCount(rowCount: number, roleCount: number | undefined): number {
   if (roleCount === undefined) return 0;
