@@ -2,6 +2,19 @@ import { definePages } from '../kit/page-registry';
 
 const VISITS = 'zelmo/dist/views/customerVisitModle';
 
+/** The man-hour records the outing approval view starts from: a period to approve and two of its groups, the other work selected. */
+const APPROVAL_GROUP = (type: string, optyId: string, optyName: string, rows: Array<[string, string, string]>) => ({
+  type, optyId, optyName, name: '',
+  workList: rows.map(([taskTimeAppearId, fillInName, taskTime]) => ({ fillInId: '', fillInName, taskTime, taskTimeAppearId, workContent: '尽职调查', otherWorkType: type === 'other' ? '会议培训' : '', remark: '完成底稿整理' })),
+});
+const STORED_APPROVAL = {
+  parRowIdInfo: JSON.stringify({ parRowId: 'TT20261221', periodTitle: '工时周期（2026.12.21-2026.12.27）', periodTitleShort: '12月21日周', STATUS: '1', appearCount: 0, noAppearCount: 4 }),
+  isAllSelected: 'false',
+  flagState: 'true',
+  workTime: JSON.stringify([APPROVAL_GROUP('project', 'MP1001', '华南精密科技首次公开发行', [['AP9001', '王磊', '8'], ['AP9002', '刘洋', '6']]), APPROVAL_GROUP('other', '', '', [['AP9004', '王磊', '3']])]),
+  taskTimeArr: JSON.stringify([APPROVAL_GROUP('other', '', '', [['AP9004', '王磊', '3']])]),
+};
+
 export default definePages('activities', [
   { path: 'zelmo/activityList', kind: 'classic', title: '活动查询', module: 'activity-list/page.ts', setup: { query: { qkId: 'QK200001' } } },
   {
@@ -75,4 +88,12 @@ export default definePages('activities', [
   { path: `${VISITS}/customerVisit`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-page.ts' },
   { path: `${VISITS}/customerVisitDetail`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-detail-page.ts', setup: { query: { pageType: 'detail', signId: 'SG9001' } } },
   { path: `${VISITS}/customerVisitList`, kind: 'view', title: '外出历史记录', module: 'visit-history/page.ts' },
+  {
+    path: `${VISITS}/SubordinatesOutList`,
+    kind: 'view',
+    title: '选择项目',
+    module: 'subordinates-out/list-page.ts',
+    setup: { localStorage: { voteListData: JSON.stringify([{ optyId: 'OP3002', optyName: '华南精密科技首次公开发行', stageId: 'FirstProject', stgName: '立项初审', indexId: '3', prodId: 'PD01', prodName: 'IPO', operType: 'approve', operTypes: '项目审批' }]) } },
+  },
+  { path: `${VISITS}/subordinatesOutDetails`, kind: 'view', title: '审批查看', module: 'subordinates-out/details-page.ts', setup: { query: { pageType: 'approving' }, localStorage: STORED_APPROVAL } },
 ]);
