@@ -10,6 +10,14 @@ declare global {
     getDeviceInfo?: (id?: unknown) => void;
     /** user/login: the last user from `getHeadAndPhone`, a record or its JSON text ({phone, base64}). */
     getInitInfo?: (info?: unknown) => void;
+    /** user/editPersonName on iOS: the new user's id from `setIdUserInfo`. */
+    getIdUserInfo?: (id?: unknown) => void;
+    /** user/editPersonName, list/editPersonalIno: the picture `accessPhoto` picked. */
+    showPhoto?: (url?: unknown) => void;
+    /** list/personalInformation: the title bar's 编辑, registered with `setPersonEdit`. */
+    getPersonEdit?: () => void;
+    /** list/savePersonInfo: the title bar's 保存, registered with `savePersonInfo`. */
+    saveInfo?: () => void;
   }
 }
 

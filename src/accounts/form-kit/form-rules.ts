@@ -65,3 +65,19 @@ export function passwordForAccountProblem(password: string, account: string): st
   if (password === '') return FORM_MESSAGES.noPassword;
   return passwordProblem(password) ?? (containsEachOther(password, account) ? FORM_MESSAGES.containsAccount : null);
 }
+
+export const CODE_MESSAGES = {
+  noCodeSent: '请先获取验证码',
+  noCode: '请输入验证码',
+} as const;
+
+export interface CodeForm {
+  phone: string;
+  codeSent: boolean;
+  code: string;
+}
+
+/** The first input error of a form that proves a phone by SMS code (before its password), or null. */
+export function codeFormProblem(form: CodeForm): string | null {
+  return phoneProblem(form.phone) ?? (!form.codeSent ? CODE_MESSAGES.noCodeSent : form.code === '' ? CODE_MESSAGES.noCode : null);
+}

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { changeBody, codeCheckBody, codeFormProblem, readChangeReply, readCodeCheck, readProof, RETRIEVE_MESSAGES, retrievalProof } from './rules';
+import { CODE_MESSAGES, codeFormProblem } from '../form-kit/form-rules';
+import { changeBody, codeCheckBody, readChangeReply, readCodeCheck, readProof, retrievalProof } from './rules';
 
 afterEach(() => sessionStorage.clear());
 
 describe('step 1', () => {
   it.each([
     ['a bad phone', { phone: '123', codeSent: true, code: '1' }, '手机号码格式错误'],
-    ['no code sent yet, all fields filled', { phone: '13800000001', codeSent: false, code: '123456' }, RETRIEVE_MESSAGES.noCodeSent],
-    ['an empty code', { phone: '13800000001', codeSent: true, code: '' }, RETRIEVE_MESSAGES.noCode],
+    ['no code sent yet, all fields filled', { phone: '13800000001', codeSent: false, code: '123456' }, CODE_MESSAGES.noCodeSent],
+    ['an empty code', { phone: '13800000001', codeSent: true, code: '' }, CODE_MESSAGES.noCode],
     ['all there', { phone: '13800000001', codeSent: true, code: '123456' }, null],
   ])('%s', (_case, form, problem) => expect(codeFormProblem(form)).toBe(problem));
 

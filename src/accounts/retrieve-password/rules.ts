@@ -1,6 +1,5 @@
 import { sessionJson, storedRecord } from '../../kit/storage/json-storage';
 import { textOf, valueAt } from '../../kit/records/values';
-import { phoneProblem } from '../form-kit/form-rules';
 import { C } from '../form-kit/user-common';
 
 export const RETRIEVE_PATHS = {
@@ -14,23 +13,10 @@ export const RETRIEVE_METHOD = ['POST', true, 'noNeedLogin'] as const;
 export const UNKNOWN_PHONE = '该手机号码未注册';
 
 export const RETRIEVE_MESSAGES = {
-  noCodeSent: '请先获取验证码',
-  noCode: '请输入验证码',
   differs: '密码输入不一致',
   changed: '密码修改成功',
   failed: '密码修改失败',
 } as const;
-
-export interface CodeForm {
-  phone: string;
-  codeSent: boolean;
-  code: string;
-}
-
-/** The first input error of "下一步" (and of registration's "注 册" before its password), or null. */
-export function codeFormProblem(form: CodeForm): string | null {
-  return phoneProblem(form.phone) ?? (!form.codeSent ? RETRIEVE_MESSAGES.noCodeSent : form.code === '' ? RETRIEVE_MESSAGES.noCode : null);
-}
 
 export const codeCheckBody = (telPhone: string, identifyingCode: string, timeStamp: string) => ({ telPhone, identifyingCode, timeStamp });
 

@@ -1,4 +1,5 @@
 import { defineService } from '../services/define-service';
+import { profileServices } from './profile-services';
 import { captchaService, checkCodeStatusService, retrievalCheck, retrievalSend } from './verification-services';
 
 /** The SMS code of a password retrieval (no session). */
@@ -15,4 +16,4 @@ export const checkVerificationCodeService = defineService({
 });
 
 /** The account pages' services: sign-in help, SMS codes, registration, the profile, the employee check. */
-export const accountServices = [captchaService, checkCodeStatusService, modifyGainIdentifyingService, checkVerificationCodeService];
+export const accountServices = [captchaService, checkCodeStatusService, modifyGainIdentifyingService, checkVerificationCodeService, ...profileServices];

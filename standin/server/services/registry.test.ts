@@ -24,9 +24,11 @@ describe('service registry', () => {
       'do/app/user/modifyGainIdentifying.do',
       'do/app/user/modifyPassword.do',
       'do/app/user/queryUserCheckCodeStatus.do',
+      'do/app/user/registerGainIdentifying.do',
       'do/web/file/downloadFile.do',
       'do/web/user/getCheckCode.do',
       'do/web/user/userLogin.do',
+      'do/web/user/userRegistration.do',
     ]);
   });
 

@@ -4,7 +4,7 @@ import { packagePageAddress, pagePathOf, PAGE_ROOT_PATH } from '../bridge/packag
 import { schedulePageFunction } from '../bridge/page-globals';
 import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
-import { fetchCaptcha } from '../bridge/account-answers';
+import { fetchCaptcha, PICKED_PHOTO, registerOnServer } from '../bridge/account-answers';
 import { checkSessionOnServer, replyEndsSession, signInWithRequest, signOutOnServer } from '../bridge/server-sign-in';
 import { cachedImage, readImageRequest } from '../bridge/image-cache';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
@@ -49,7 +49,7 @@ const LOG_LIMIT = 1000;
 /** Methods that open a native screen the stand-in does not have: it shows a placeholder. */
 const NATIVE_SCREENS = new Set([
   'jumpPage', 'pushNativeViewController', 'toChatPage', 'toGeneralWebPage',
-  'appDownloadUrl', 'getCall', 'selectAccompanyPeople', 'jumpToPartnerApp',
+  'appDownloadUrl', 'getCall', 'selectAccompanyPeople', 'jumpToPartnerApp', 'toQuestionFeedback',
 ]);
 
 export interface Confirm {
@@ -111,6 +111,10 @@ export class NativeHost {
     sms: null as string | null,
     /** The phone number that signed in last (`getHeadAndPhone`). */
     lastPhone: '',
+    /** The id of the last registration (`setIdUserInfo` on iOS). */
+    registeredId: '',
+    /** The nickname `cacheNickName` handed over. */
+    nickName: '',
   });
 
   #session: string | null = null;
@@ -441,6 +445,45 @@ export class NativeHost {
     this.startSession(result.sId, result.user, String(result.user.userRoleCode) === '1' ? DEFAULT_START_PAGE : OUTSIDE_HOME);
   }
 
+  private homeOfUser(): string {
+    return String(this.state.user?.userRoleCode ?? '') === '1' ? DEFAULT_START_PAGE : OUTSIDE_HOME;
+  }
+
+  /** `getRegister`: registers through the server, signs the new user in, then opens the nickname page (the id in its query; iOS asks for it). */
+  private async register(args: string[], line: LogEntry): Promise<void> {
+    const result = await registerOnServer(ORIGIN + '/', args, STANDIN_DEVICE_ID, (url, init) => fetch(url, init));
+    if (!result.ok) {
+      line.reply = { summary: result.message, tone: 'error', detail: '' };
+      this.state.alerts.push(result.message);
+      return;
+    }
+    const signedIn = await signInWithRequest(ORIGIN + '/', { telPhone: args[0] ?? '', password: args[2] ?? '', checkCode: '', deviceId: STANDIN_DEVICE_ID });
+    if (!signedIn.ok) {
+      this.state.alerts.push(signedIn.message);
+      return;
+    }
+    line.reply = { summary: `已注册：${result.idUserInfo}`, tone: 'ok', detail: '' };
+    this.state.registeredId = result.idUserInfo;
+    const query = this.platform === 'ios' ? '' : `?idInfo=${encodeURIComponent(result.idUserInfo)}`;
+    this.startSession(signedIn.sId, signedIn.user, `/html/user/editPersonName.html${query}`);
+  }
+
+  /** `showBigImage`: the picture full screen, when it is one of this origin's. */
+  private showBigImage(arg: string | undefined, line: LogEntry): void {
+    const address = textOf((readRecord(arg) ?? {}).bigImageUrl);
+    let url: URL | null = null;
+    try {
+      url = new URL(address, PAGE_ROOT);
+    } catch {
+      url = null;
+    }
+    if (!url || url.origin !== ORIGIN) {
+      line.reply = { summary: '忽略：不是本源的图片地址', tone: 'warn', detail: '' };
+      return;
+    }
+    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '查看大图', detail: '', image: url.href, nav: { ...emptyNav(), left: '返回' } });
+  }
+
   private async answerCaptcha(entry: StackEntry, callbackName: string, line: LogEntry): Promise<void> {
     const captcha = await fetchCaptcha(ORIGIN + '/', callbackName, (url, init) => fetch(url, init));
     if (captcha) {
@@ -590,7 +633,27 @@ export class NativeHost {
       case 'collectList':
       case 'nextToEdit':
       case 'setPersonEdit':
+      case 'savePersonInfo':
         entry.nav.rightCallback = args[0] ?? '';
+        return;
+      case 'getRegister':
+        void this.register(args, line);
+        return;
+      case 'setIdUserInfo':
+        if (args[0]) this.answer(entry.id, { name: args[0], args: [this.state.registeredId] }, line);
+        return;
+      case 'accessPhoto':
+        if (args[0]) this.answer(entry.id, { name: args[0], args: [PICKED_PHOTO] }, line);
+        return;
+      case 'cacheNickName':
+        this.state.nickName = textOf((readRecord(args[0]) ?? {}).name);
+        line.reply = { summary: `已缓存昵称：${this.state.nickName}`, tone: 'info', detail: '' };
+        return;
+      case 'toHomePage':
+        this.resetTo(this.homeOfUser());
+        return;
+      case 'showBigImage':
+        this.showBigImage(args[0], line);
         return;
       case 'TunnUpAppConnectReadField':
         // The stand-in shows no file itself: it hands every file back to the page to show.

@@ -28,7 +28,7 @@ export type StackEntry =
   /** `failed`: the frame's last load gave the browser's error page (the server did not answer). */
   | { id: number; kind: 'page'; src: string; address: string; nav: NavBar; failed?: boolean }
   | { id: number; kind: 'missing'; address: string; nav: NavBar }
-  | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar; form?: NativeForm };
+  | { id: number; kind: 'native'; screen: string; detail: string; nav: NavBar; form?: NativeForm; image?: string };
 
 export function emptyNav(): NavBar {
   return { shown: false, title: '', left: '', right: '', backPath: '', refresh: '0', rightCallback: '', search: null, statusBar: null };
