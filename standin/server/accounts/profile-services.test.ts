@@ -10,6 +10,7 @@ const SEND = '/svc/do/app/user/registerGainIdentifying.do';
 const REGISTER = '/svc/do/web/user/userRegistration.do';
 const ENTER = '/svc/do/app/user/userRegistrationEnter.do';
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read field by field
 type Json = { resultCode: string; resultMsg: string; resultBody: Record<string, any> };
 
 describe('profile services', () => {
