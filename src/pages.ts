@@ -8,6 +8,7 @@ import projects from './projects/pages';
 import approvals from './approvals/pages';
 import accounts from './accounts/pages';
 import manhours from './manhours/pages';
+import billboards from './billboards/pages';
 import products from './products/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
@@ -21,5 +22,6 @@ export const packagePages: SubsystemPages[] = [
   approvals,
   manhours,
   accounts,
+  billboards,
   products,
 ];

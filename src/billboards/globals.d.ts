@@ -7,6 +7,16 @@ declare global {
     operaGongsiBang?: (listId: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
     operaPublicBill?: (listId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
     operaChanping?: (productCode: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
+    /** list/firstPageList: the native shell's reload and collections entry. */
+    refreshData?: () => void;
+    myCollection?: () => void;
+    /** list/firstPageList: the filter items. */
+    firstPageList?: { selectMe1: (id?: unknown) => void; selectMe2: (id?: unknown) => void; selectMe3: (id?: unknown) => void };
+    /** list/firstPageList: answers to `getHeadImage` and `outBannerArray`. */
+    getHeadImage2?: () => void;
+    getHeadImage3?: () => void;
+    getHeadImage4?: () => void;
+    initBannerImg?: (data?: unknown) => void;
   }
 }
 

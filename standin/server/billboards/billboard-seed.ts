@@ -158,7 +158,27 @@ export function seedBillboards(): StoredBillboard[] {
     billboard('2010', 2, '企业债客户推荐', 'P005', 'U10010', { createTime: '2026-12-13 09:00:00' }),
     billboard('2011', 3, '招聘投行项目经理', 'sdl002', 'U10003', { receiveNum: 3, receiveLimitNum: 3, createTime: '2026-12-12 09:00:00' }),
     billboard('0070', 2, '新三板做市企业推荐', 'P009', 'U10002', { expectIncome: 8000, receiveLimitNum: 20, createTime: '2026-12-11 09:00:00' }),
+    ...moreBillboards(),
   ];
+}
+
+const PRODUCT_ROUND = ['P001', 'P002', 'P004', 'P005', 'P006', 'P007', 'P008', 'P010', 'B001'];
+const INSIDE_PUBLISHERS = ['U10001', 'U10002', 'U10003'];
+const day = (n: number) => `2026-11-${String(30 - n).padStart(2, '0')} 09:00:00`;
+
+/** Older live billboards, so that the home list's lists run over several server pages: 20 company, 24 inside. */
+function moreBillboards(): StoredBillboard[] {
+  const company = Array.from({ length: 20 }, (_, i) =>
+    billboard(`11${String(i + 1).padStart(2, '0')}`, 1, `公司榜单第${i + 1}期：优质企业客户推荐`, PRODUCT_ROUND[i % PRODUCT_ROUND.length], '', {
+      rewardMode: '按成交规模发放远航积分', expectIncome: 1000 * (i + 1), receiveNum: i, createTime: day(i),
+    }),
+  );
+  const inside = Array.from({ length: 24 }, (_, i) =>
+    billboard(`21${String(i + 1).padStart(2, '0')}`, i % 4 === 3 ? 3 : 2, `内客榜单第${i + 1}号：寻找合作客户`, i % 4 === 3 ? 'sdl003' : PRODUCT_ROUND[i % PRODUCT_ROUND.length], INSIDE_PUBLISHERS[i % 3], {
+      expectIncome: i % 5 === 0 ? 0 : 500 * i, receiveNum: i % 7, isShowRewards: i % 3 === 0, addRewards: i % 3 === 0 ? 300 : 0, createTime: day(i),
+    }),
+  );
+  return [...company, ...inside];
 }
 
 /** Outside users who passed the real-name check: 陈静 has, the other has not. */

@@ -57,3 +57,35 @@ describe('the billboard detail and check services', () => {
     expect((await suite.post<any>(PRODUCT_CHECK, { productCode: 'nope', managerId: '0' })).resultCode).toBe('001');
   });
 });
+
+describe('the home list services', () => {
+  const suite = signedInSuite(PARTNER);
+  const SHOW = '/svc/do/app/showbillboard.do';
+
+  it('lists live company billboards a server page at a time, ending on an empty page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((pageNum) => suite.post<any>(SHOW, { billType: '1', pageNum })));
+    const ids = pages.map((page) => page.resultBody.resultMap.billList.map((row: any) => row.listId));
+    expect(ids.map((page) => page.length)).toEqual([12, 11, 0]);
+    expect(ids.flat()).toEqual(expect.arrayContaining(['1001', '1002', '1003']));
+    expect(ids.flat()).not.toEqual(expect.arrayContaining(['1004']));
+  });
+
+  it('filters inside billboards by product and extra reward, never showing one that is not live', async () => {
+    const all = (await suite.post<any>(SHOW, { productId: '', rewardsFlag: '', orderType: 1, billType: '2', pageNum: 1 })).resultBody.resultMap;
+    expect(all.productList.some((p: any) => p.product_kind === '3')).toBe(true);
+    const byProduct = (await suite.post<any>(SHOW, { productId: '104', rewardsFlag: '', orderType: 2, billType: '2', pageNum: 1 })).resultBody.resultMap.billList;
+    expect(byProduct.map((row: any) => row.listId)).toEqual(['2121', '2001', '2103']);
+    const rewarded = (await suite.post<any>(SHOW, { productId: '', rewardsFlag: 1, orderType: 1, billType: '2', pageNum: 1 })).resultBody.resultMap.billList;
+    expect(rewarded.every((row: any) => row.showRewardsFlag === true)).toBe(true);
+    const everyId = (await Promise.all([1, 2, 3].map((pageNum) => suite.post<any>(SHOW, { billType: '2', pageNum })))).flatMap((r) => r.resultBody.resultMap.billList.map((row: any) => row.listId));
+    for (const off of ['2004', '2005', '2006', '2007', '2008', '2009', '2010']) expect(everyId).not.toContain(off);
+  });
+
+  it('lists the session user\u2019s collected billboards and shops', async () => {
+    expect((await suite.post<any>('/svc/do/app/bill/querymycollectbilllist.do', { pageNum: 1 })).resultBody.billList.map((r: any) => r.listId)).toEqual(['1001', '2001', '2003']);
+    await suite.signInAs('13900000002');
+    expect((await suite.post<any>('/svc/do/app/shop/querymycollectshoplist.do', { pageNum: 1 })).resultBody.shopList).toEqual([
+      { userId: 'U10003', portraitUrl: 'upload/portrait/U10003.png', userName: '王磊', userCompany: '维澜证券', userWork: '项目经理', shopDes: expect.any(String) },
+    ]);
+  });
+});

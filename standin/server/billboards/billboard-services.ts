@@ -3,6 +3,7 @@ import { requiredText, textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import { billboardParts, billboardRecord, isFrozen, operationRow } from './billboard-records';
 import { refusesOtherUser } from './own-fields';
+import { homeListServices } from './home-list-services';
 import { shareTokenService } from './share-token';
 
 const NO_BILLBOARD = '榜单不存在';
@@ -81,4 +82,4 @@ export const productCheckService = defineService({
   },
 });
 
-export const billboardServices = [shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService];
+export const billboardServices = [shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService, ...homeListServices];

@@ -6,6 +6,7 @@ import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
 import { billboardServices } from '../billboards/billboard-services';
+import { publisherPortraits } from '../billboards/home-list-services';
 import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
 import { datavOperation } from '../datav/datav-operation';
@@ -43,7 +44,7 @@ export const flowOperations: readonly FlowOperation[] = [
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
-export const fileReferences: readonly FileReferences[] = [];
+export const fileReferences: readonly FileReferences[] = [publisherPortraits];
 
 /** Shop owners' portraits: every store page and public shop page shows them. */
 const shopPortraits = (store: StandinStore) => store.state.kit.shops.all().map((shop) => shop.portraitUrl).filter((path) => path !== '');
