@@ -2,7 +2,7 @@ import { defineService } from '../services/define-service';
 import { textField } from '../services/request-fields';
 import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
-import type { StandinStore } from '../store/standin-store';
+import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { Publisher, StoredBillboard } from './billboard-seed';
 import { billboardParts, type BillboardParts } from './billboard-records';
 
@@ -103,7 +103,11 @@ export const collectedShopsService = defineService({
   },
 });
 
-/** Publishers' head pictures: the lists and details show them to every signed-in user. */
-export const publisherPortraits = (store: StandinStore) => store.state.billboards.publishers.all().map((row) => row.portraitUrl).filter((path) => path !== '');
+/**
+ * Publishers' head pictures: the takers' lists and details show them to outside partners. Inside
+ * staff see none of their colleagues' files this way.
+ */
+export const publisherPortraits = (store: StandinStore, user: SessionUser) =>
+  user.userRoleCode === 2 ? store.state.billboards.publishers.all().map((row) => row.portraitUrl).filter((path) => path !== '') : [];
 
 export const homeListServices = [showBillboardService, collectedBillboardsService, collectedShopsService];
