@@ -100,8 +100,8 @@ const publisher = (userId: string, userName: string, position: string, portraitU
 });
 
 /**
- * The demo inside users (刘洋's account is frozen), and three publishers who are no demo user:
- * 赵敏 (frozen), 孙强 (no longer an inside user) and 周杰 (gone).
+ * The demo inside users (刘洋's account is frozen), and publishers who are no demo user: 赵敏
+ * (frozen), 孙强 (no longer an inside user), 周杰 (gone), and three of the older billboards.
  */
 export function seedPublishers(): Publisher[] {
   return [
@@ -112,6 +112,9 @@ export function seedPublishers(): Publisher[] {
     publisher('U10008', '赵敏', '客户经理', 'upload/portrait/U10008.png', { frozen: true }),
     publisher('U10009', '孙强', '', 'upload/portrait/U10009.png', { roleCode: 2 }),
     publisher('U10010', '周杰', '客户经理', 'upload/portrait/U10010.png', { gone: true }),
+    publisher('U10011', '陈刚', '客户经理', 'upload/portrait/U10011.png'),
+    publisher('U10012', '林芳', '高级经理', ''),
+    publisher('U10013', '黄涛', '', 'upload/portrait/U10013.png'),
   ];
 }
 
@@ -163,7 +166,8 @@ export function seedBillboards(): StoredBillboard[] {
 }
 
 const PRODUCT_ROUND = ['P001', 'P002', 'P004', 'P005', 'P006', 'P007', 'P008', 'P010', 'B001'];
-const INSIDE_PUBLISHERS = ['U10001', 'U10002', 'U10003'];
+// Publishers who are no demo user: the demo users' shops keep their own few billboards.
+const INSIDE_PUBLISHERS = ['U10011', 'U10012', 'U10013'];
 const day = (n: number) => `2026-11-${String(30 - n).padStart(2, '0')} 09:00:00`;
 
 /** Older live billboards, so that the home list's lists run over several server pages: 20 company, 24 inside. */
