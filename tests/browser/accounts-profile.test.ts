@@ -132,6 +132,23 @@ describe('own profile', () => {
     expect(requestsTo(area, UPDATE).at(-1)?.body).toMatchObject({ provinceCode: '440304' });
   });
 
+  it('the age on the date picker in age mode: the chosen day sent as the birthday, the age shown', async () => {
+    const p = await openField('divFlag=ageDIV&age=38');
+    expect(await p.page.locator('[data-test=field-age]').inputValue()).toBe('38');
+    await p.page.locator('[data-test=age-tap]').tap({ timeout: 5000 });
+    await p.page.locator('.van-picker__confirm').waitFor({ timeout: 5000 });
+    await p.page.locator('.van-picker__confirm').tap({ timeout: 5000 });
+    // The picker opens on today, the latest day of age mode: one year of life.
+    await expect.poll(() => p.page.locator('[data-test=field-age]').inputValue()).toBe('1');
+    const today = await p.page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await p.callPage('saveInfo');
+    await p.waitForCall('nativeGoBack');
+    expect(requestsTo(p, UPDATE)[0].body).toEqual({ idUserInfo: p.session, organize: '', nickName: '', weixinId: '', birthday: today });
+  });
+
   it('the problem report hands over to the native screen', async () => {
     const p = await openPhonePage('user/feedback', '');
     await p.page.locator('[data-test=feedback-send]').tap();

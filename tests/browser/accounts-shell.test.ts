@@ -43,4 +43,29 @@ describe('account pages in the stand-in shell', () => {
     await banner.click();
     expect(await banner.count()).toBe(0);
   });
+
+  it('registration: getRegister registers through the server and opens the nickname page with the new id; the skip opens the home', async () => {
+    const shell = await openShell('/html/user/register.html');
+    const { page } = shell;
+    const form = () => shell.frame('user/register')!;
+    await expect.poll(() => form()?.locator('[data-test=captcha-image]').getAttribute('src')).toMatch(/^data:image\/jpg;base64,/);
+    const captcha = /图形验证码 (\d{4})/.exec(await shell.logText())?.[1] ?? '';
+    await form().locator('[data-test=form-phone] input').fill('13900000009');
+    await form().locator('[data-test=form-captcha] input').fill(captcha);
+    await form().locator('[data-test=send-code]').click();
+    await expect.poll(() => page.locator('[data-test=native-alert] .message').innerText()).toBe('验证码已发送，请注意查收');
+    await page.locator('[data-test=native-alert-ok]').click();
+    const code = /验证码是 (\d{6})/.exec(await page.locator('[data-test=native-sms]').innerText())?.[1] ?? '';
+    await form().locator('[data-test=form-code] input').fill(code);
+    await form().locator('[data-test=register-password] input').fill('新密码abc123');
+    await form().locator('[data-test=register-submit]').click();
+    await expect.poll(() => shell.frame('user/editPersonName')?.url()).toMatch(/editPersonName\.html\?idInfo=U\d+$/);
+    const nickname = shell.frame('user/editPersonName')!;
+    await nickname.locator('[data-test=nickname-head]').click();
+    await expect.poll(() => nickname.locator('[data-test=nickname-head]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await nickname.locator('[data-test=nickname-skip]').click();
+    // The partner's home: the home list, or its placeholder while it is not built.
+    await expect.poll(async () => Boolean(shell.frame('firstPageList')) || (await page.locator('[data-test=not-built]').count()) > 0).toBe(true);
+    expect(await shell.logText()).toContain('已缓存昵称：139*****009');
+  });
 });
