@@ -38,8 +38,8 @@ const alerts = (p: PackagePage) => p.calls().filter((c) => c.method === 'alert')
 
 describe('the item form in take mode', () => {
   it('draws every kind of the IPO product, asks for the items with the take code, and checks row by row', async () => {
-    const p = await openForm({ mode: 'take', productCode: 'A001', pageName: '揭榜' });
-    expect(sentRequests(p)[0]).toEqual({ urlPath: ITEMS, isShowLoading: false, body: { defineType: 'jiebang', clueId: '', clueState: '', productCode: 'A001' } });
+    const p = await openForm({ mode: 'take', productCode: 'P001', pageName: '揭榜' });
+    expect(sentRequests(p)[0]).toEqual({ urlPath: ITEMS, isShowLoading: false, body: { defineType: 'jiebang', clueId: '', clueState: '', productCode: 'P001' } });
     expect(await kinds(p)).toEqual(['company', 'input', 'input', 'textarea', 'select', 'address', 'bigtextarea', 'radio']);
     expect(await p.page.evaluate(() => localStorage.getItem('html.list.js.queryProductMinItem.mixListProductName'))).toBe('IPO');
     await p.page.locator('#companyAddress, [name=companyAddress] option').first().waitFor({ state: 'attached' });
@@ -84,7 +84,7 @@ describe('the item form in take mode', () => {
   });
 
   it('opens the company search with the item id from a tap on the company row', async () => {
-    const p = await openForm({ mode: 'take', productCode: 'A001' });
+    const p = await openForm({ mode: 'take', productCode: 'P001' });
     await p.page.locator('.item-company').tap();
     await p.page.waitForURL(/searchCompany/);
     expect(new URL(p.page.url()).pathname.endsWith('/html/list/searchCompany.html')).toBe(true);
@@ -92,7 +92,7 @@ describe('the item form in take mode', () => {
   });
 
   it('starts the grouped product on its first option and switches the rows with a tap on the other', async () => {
-    const p = await openForm({ mode: 'take', productCode: 'A010' });
+    const p = await openForm({ mode: 'take', productCode: 'P010' });
     expect(await labels(p)).toEqual(['推荐类型', '壳公司名称', '市值']);
     await p.page.locator('.item-option', { hasText: '推荐借壳方' }).tap();
     expect(await labels(p)).toEqual(['推荐类型', '借壳方名称', '借壳需求']);
@@ -111,8 +111,8 @@ describe('the item form in take mode', () => {
 
 describe('the item form in edit and view mode', () => {
   it('edit mode keeps the stored option of the grouped clue ticked, fills its values and offers no radio', async () => {
-    const p = await openForm({ mode: 'edit', productCode: 'A010', clueId: 'CL5002', clueState: 'project_valid' });
-    expect(sentRequests(p)[0].body).toEqual({ defineType: 'jiebang', clueId: 'CL5002', clueState: 'project_valid', productCode: 'A010' });
+    const p = await openForm({ mode: 'edit', productCode: 'P010', clueId: 'CL5002', clueState: 'project_valid' });
+    expect(sentRequests(p)[0].body).toEqual({ defineType: 'jiebang', clueId: 'CL5002', clueState: 'project_valid', productCode: 'P010' });
     expect(await labels(p)).toEqual(['推荐类型', '借壳方名称', '借壳需求']);
     expect(await p.page.locator('.item-option', { hasText: '推荐借壳方' }).locator('.van-radio__icon--checked').count()).toBe(1);
     expect(await p.page.locator('.item-company-name').innerText()).toBe('广州华南精密制造股份有限公司');
@@ -122,7 +122,7 @@ describe('the item form in edit and view mode', () => {
   });
 
   it('edit mode of the IPO clue has no radio row and starts on the stored entries', async () => {
-    const p = await openForm({ mode: 'edit', productCode: 'A001', clueId: 'CL5001', clueState: 'to_be_confirmed' });
+    const p = await openForm({ mode: 'edit', productCode: 'P001', clueId: 'CL5001', clueState: 'to_be_confirmed' });
     expect(await kinds(p)).not.toContain('radio');
     await p.page.waitForFunction(() => document.querySelectorAll('[name=companyAddress] option').length > 1);
     expect(await p.page.locator('[name=industry]').evaluate((select: HTMLSelectElement) => select.selectedOptions[0].text)).toBe('信息技术');
@@ -131,7 +131,7 @@ describe('the item form in edit and view mode', () => {
   });
 
   it('view mode shows the stored values read-only, with units, and no control', async () => {
-    const p = await openForm({ mode: 'view', productCode: 'A001', clueId: 'CL5001', clueState: 'to_be_confirmed' });
+    const p = await openForm({ mode: 'view', productCode: 'P001', clueId: 'CL5001', clueState: 'to_be_confirmed' });
     expect(await p.page.locator('input, textarea, select').count()).toBe(0);
     expect(await p.page.locator('.item-view-value').allInnerTexts()).toEqual([
       '深圳市瑞丰新材料有限公司', '约5000万元', '13900000001号', '陈静', '信息技术', '南山区', '公司拟于明年申报创业板，\n希望券商尽早介入。',
@@ -140,7 +140,7 @@ describe('the item form in edit and view mode', () => {
   });
 
   it('view mode of the grouped clue shows the option and its rows only', async () => {
-    const p = await openForm({ mode: 'view', productCode: 'A010', clueId: 'CL5002', clueState: 'project_valid' });
+    const p = await openForm({ mode: 'view', productCode: 'P010', clueId: 'CL5002', clueState: 'project_valid' });
     expect(await labels(p)).toEqual(['推荐类型', '借壳方名称', '借壳需求']);
     expect(await p.page.locator('.item-view-value').first().innerText()).toBe('推荐借壳方');
   });
@@ -159,7 +159,7 @@ describe('stored markup', () => {
 
   it.each(['view', 'edit'])('shows as text in %s mode and runs nothing', async (mode) => {
     await standin('test').setOverride(ITEMS, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: markupRows } });
-    const p = await openPhonePage(PAGE, { mode, productCode: 'A001', clueId: 'CL5001' });
+    const p = await openPhonePage(PAGE, { mode, productCode: 'P001', clueId: 'CL5001' });
     await p.page.waitForFunction(() => (window as unknown as { fixture?: ItemFormFixture }).fixture?.drawn === 1);
     await p.quiet(200);
     expect(await p.page.locator('.item-form img, .item-form b').count()).toBe(0);

@@ -106,6 +106,12 @@ export function useItemForm(options: ItemFormOptions) {
     /** What the latest check collected. */
     collected: () => collected,
     companyName: () => (state.model ? formCompanyName(state.model, state.values) : ''),
+    /** The area chosen in the address item; null without an address item or a choice. */
+    chosenArea(): Area | null {
+      const index = state.model?.rows.findIndex((row) => row.kind === 'address') ?? -1;
+      const value = index < 0 ? '' : (state.values[rowKey(index)] ?? '');
+      return /^\d+$/.test(value) ? (state.areas[Number(value)] ?? null) : null;
+    },
     shown: () => (state.model ? shownRows(state.model, state.values) : []),
     set(key: string, value: string) {
       state.values[key] = value;

@@ -14,22 +14,22 @@ describe('the item form\u2019s services', () => {
   const suite = signedInSuite();
 
   it('lists a product\u2019s items without stored values for a new clue, every kind on the IPO product', async () => {
-    const rows = (await suite.post<any>(ITEMS, { defineType: 'jiebang', clueId: '', clueState: '', productCode: 'A001' })).resultBody.mixItemList;
+    const rows = (await suite.post<any>(ITEMS, { defineType: 'jiebang', clueId: '', clueState: '', productCode: 'P001' })).resultBody.mixItemList;
     expect(rows.map((row: any) => row.inputvalues)).toEqual(['company', 'input', 'input', 'input', 'select', 'address', 'textarea', 'radio']);
     expect(rows.every((row: any) => row.minitemsvalue === '' && row.clueinfoextendid === '' && row.productname === 'IPO')).toBe(true);
   });
 
   it('fills the clue\u2019s stored values for its inside user and for the outside user who handed it in', async () => {
-    const inside = (await suite.post<any>(ITEMS, { clueId: 'CL5002', productCode: 'A010' })).resultBody.mixItemList;
+    const inside = (await suite.post<any>(ITEMS, { clueId: 'CL5002', productCode: 'P010' })).resultBody.mixItemList;
     expect(inside[0]).toMatchObject({ productname: '并购重组——借壳上市', minitemsvalue: '推荐借壳方', inputvalues: 'radiogroup' });
     expect(inside[3]).toMatchObject({ minitemsvalue: '广州华南精密制造股份有限公司', clueinfoextendid: 'CL5002-1004' });
     await suite.signInAs('13900000002');
-    expect((await suite.post<any>(ITEMS, { clueId: 'CL5002', productCode: 'A010' })).resultBody.mixItemList[3].minitemsvalue).toBe('广州华南精密制造股份有限公司');
+    expect((await suite.post<any>(ITEMS, { clueId: 'CL5002', productCode: 'P010' })).resultBody.mixItemList[3].minitemsvalue).toBe('广州华南精密制造股份有限公司');
   });
 
   it.each([
-    ['another user\u2019s clue', '13800000002', { clueId: 'CL5001', productCode: 'A001' }, '线索不存在'],
-    ['an outside user not of the clue', PARTNER, { clueId: 'CL5002', productCode: 'A010' }, '线索不存在'],
+    ['another user\u2019s clue', '13800000002', { clueId: 'CL5001', productCode: 'P001' }, '线索不存在'],
+    ['an outside user not of the clue', PARTNER, { clueId: 'CL5002', productCode: 'P010' }, '线索不存在'],
     ['an unknown product', '13800000001', { productCode: 'NOPE' }, '产品不存在'],
   ])('refuses %s', async (_case, phone, body, message) => {
     await suite.signInAs(phone);

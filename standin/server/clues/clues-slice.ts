@@ -41,7 +41,7 @@ export interface StoredClue {
 type Seed = Pick<StoredClue, 'clueId' | 'idUserInside' | 'companyNameOutside' | 'state' | 'createTime'> & Partial<StoredClue>;
 
 const clue = (seed: Seed): StoredClue => ({
-  idUserOut: 'U20001', productCode: 'A001', listId: '', listKind: '2', closeReason: '', confirmTime: '', values: {}, typeCode: '', statusDates: {}, ...seed,
+  idUserOut: 'U20001', productCode: 'P001', listId: '', listKind: '2', closeReason: '', confirmTime: '', values: {}, typeCode: '', statusDates: {}, ...seed,
 });
 
 const ipoValues = (company: string) => ({
@@ -58,7 +58,7 @@ function seedClues(): StoredClue[] {
     }),
     clue({
       clueId: 'CL5002', idUserInside: 'U10001', idUserOut: 'U20002', companyNameOutside: '广州华南精密制造股份有限公司', state: 'project_valid',
-      createTime: '2026-12-28 10:05:00', confirmTime: '2026-12-28 18:00:00', productCode: 'A010', listId: 'LB3002',
+      createTime: '2026-12-28 10:05:00', confirmTime: '2026-12-28 18:00:00', productCode: 'P010', listId: 'LB3002',
       values: { 1001: '推荐借壳方', 1004: '广州华南精密制造股份有限公司', 1005: '主营精密模具，寻求借壳登陆主板。' },
       typeCode: 'S02', statusDates: { S01: '2026-12-29 09:00:00', S02: '2026-12-31 16:30:00' },
     }),

@@ -39,7 +39,7 @@ export const GROUPED_OPTIONS = { shell: 'OPT-SHELL', buyer: 'OPT-BUYER' } as con
 export const PRODUCT_FORMS: readonly ProductForm[] = [
   {
     // Every kind of item.
-    productCode: 'A001',
+    productCode: 'P001',
     productName: 'IPO',
     statuses: STANDARD_STATUSES,
     items: [
@@ -57,7 +57,7 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
     ],
   },
   {
-    productCode: 'A010',
+    productCode: 'P010',
     productName: '并购重组——借壳上市',
     statuses: STANDARD_STATUSES,
     items: [

@@ -1,0 +1,29 @@
+import { definePages } from '../kit/page-registry';
+
+export default definePages('clues', [
+  {
+    path: 'list/takeTask_firstStep', kind: 'classic', title: '揭榜', module: 'take-task/first-step/page.ts',
+    setup: { query: { listID: '2001', listType: '2', userID: 'U10001', productCode: 'P001', fromsrc: 'jiebang' } },
+  },
+  {
+    path: 'list/takeTask_secondStep', kind: 'classic', title: '公司榜单揭榜第二页', module: 'take-task/second-step/page.ts',
+    setup: { query: { productCode: 'P001', listType: '1', workArea: '440305', areaName: '南山区', fromsrc: 'jiebang' } },
+  },
+  {
+    path: 'list/takeTask_thirdStep', kind: 'classic', title: '公司榜单揭榜第三页', module: 'take-task/third-step/page.ts',
+    setup: {
+      query: { userID: 'U10001' },
+      localStorage: {
+        'html.list.js.takeTask_firstStep.takeInfo': '[{"name":"企业名称","judge":"","unit":"","value":"深圳市瑞丰新材料有限公司"},{"name":"注册资本","judge":"约","unit":"万元","value":"5000"}]',
+        'html.list.js.takeTask_firstStep.queryParam': '{"listID":"1001","userID":"","listType":"1","productCode":"P001","companyNameOutside":"深圳市瑞丰新材料有限公司","companyAddress":"440305"}',
+        'html.list.js.takeTask_firstStep.saveMinItemsParams': '[{"clueinfoextendid":"","id_product_extend":"0101","value":"深圳市瑞丰新材料有限公司"},{"clueinfoextendid":"","id_product_extend":"0102","value":"5000"}]',
+        'html.list.js.queryProductMinItem.mixListProductName': 'IPO',
+      },
+    },
+  },
+  {
+    path: 'list/takeTask_fourthStep', kind: 'classic', title: '线索完成', module: 'take-task/fourth-step/page.ts',
+    setup: { query: { managerName: '张伟', mpositionpost: '客户经理', listType: '1' } },
+  },
+  { path: 'list/searchCompany', kind: 'classic', title: '企业搜索', module: 'search-company/page.ts', setup: { query: { saveId: '0101' } } },
+]);

@@ -1,0 +1,15 @@
+// The done page: to whom the clue went.
+import { getQueryText } from '../../../kit/query/query-param';
+
+export const documentTitle = (listType: string) => (listType.trim() === '1' ? '公司榜单揭榜完成页' : '内客榜单揭榜完成页');
+
+/** A parameter given without a value (or as the text "true") leaves its place empty. */
+function given(name: string, search: string): string {
+  const text = getQueryText(name, search);
+  return text === 'true' ? '' : text;
+}
+
+export const readDoneQuery = (search: string = location.search) => ({ managerName: given('managerName', search), position: given('mpositionpost', search) });
+
+export const CLUE_LIST_PAGE = 'list/projectListOuter';
+export const HOME_BACK = 'list/firstPageList';

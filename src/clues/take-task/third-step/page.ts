@@ -1,0 +1,7 @@
+import { defineClassicPage } from '../../../kit/classic/define-classic-page';
+import { DOCUMENT_TITLE } from './rules';
+
+export default defineClassicPage({
+  component: () => import('./TakeConfirm.vue'),
+  initTitle: () => void (document.title = DOCUMENT_TITLE),
+});
