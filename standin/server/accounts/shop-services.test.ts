@@ -90,8 +90,20 @@ describe('the shop management home\u2019s services', () => {
 
   it('refuses an outside partner the inside services; the token is any signed-in user\u2019s', async () => {
     await suite.signInAs(PARTNER);
-    for (const path of [SHOP, CLUES, UNFINISHED]) expect((await suite.post<any>(path, { pageSize: '2', pageIndex: '1' })).resultCode).toBe('101');
+    for (const path of [CLUES, UNFINISHED]) expect((await suite.post<any>(path, { pageSize: '2', pageIndex: '1' })).resultCode).toBe('101');
     expect((await suite.post<any>(TOKEN, { id: 'L1' })).resultCode).toBe('000');
+  });
+
+  it.each([
+    ['an open shop', 'U10001', { shopIsEmpty: false, shopInfo: { shopState: 1, userName: '张伟', userWork: '客户经理' } }],
+    ['a closed shop', 'U10002', { shopIsEmpty: false, shopInfo: { shopState: 2, userName: '李秀英', userWork: '部门总经理' } }],
+    ['a seeded client manager\u2019s shop', 'U11002', { shopIsEmpty: false, shopInfo: { shopState: 1, userName: '吴涛', userWork: '客户经理' } }],
+    ['a removed shop', 'U11005', { shopIsEmpty: true }],
+    ['a publisher who is gone', 'U10010', { shopIsEmpty: true }],
+    ['no such user', 'U99999', { shopIsEmpty: true }],
+  ])('answers an outside partner %s by the user id asked for', async (_case, userId, body) => {
+    await suite.signInAs(PARTNER);
+    expect((await suite.post<any>(SHOP, { userId })).resultBody).toEqual(body);
   });
 
   it('answers "100" without a session', async () => {

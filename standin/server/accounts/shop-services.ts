@@ -1,5 +1,7 @@
 import { defineService } from '../services/define-service';
 import { ok } from '../services/server-reply';
+import { textField } from '../services/request-fields';
+import { managerShop } from '../clues/manager-shop';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { Shop } from '../kit/kit-slice';
 
@@ -28,11 +30,19 @@ function shopInfo(shop: Shop, owner: SessionUser) {
   };
 }
 
-/** The signed-in inside user's own shop; a user without one gets the favourites flag alone. */
+/**
+ * The signed-in inside user's own shop; a user without one gets the favourites flag alone. An
+ * outside user asks for a manager's shop by `userId` (taking a task): its state and owner, or
+ * `shopIsEmpty` when the shop is gone.
+ */
 export const ownShopService = defineService({
   path: 'do/app/shop/queryUserShopById.do',
-  audience: 'inside',
-  handle({ user, store }) {
+  audience: 'signedIn',
+  handle({ body, user, store }) {
+    if (user.userRoleCode !== 1) {
+      const shop = managerShop(store, textField(body, 'userId') ?? '');
+      return ok(shop ? { shopIsEmpty: false, shopInfo: { shopState: shop.shopState, userName: shop.userName, userWork: shop.userWork } } : { shopIsEmpty: true });
+    }
     const shop = shopOf(store, user.userId);
     const roleMap = { body: { hasFavor: shop?.hasFavor ?? 'N' } };
     return ok(shop ? { shopInfo: shopInfo(shop, user), roleMap } : { roleMap });

@@ -5,9 +5,18 @@ import { requiredText, textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
 import { ownClue, partyClue } from './clue-access';
 import type { StoredClue } from './clues-slice';
-import { AREAS, productForm, type ProductForm } from './product-forms';
+import { AREAS, ownForm, plainForm, type ProductForm } from './product-forms';
+import type { StandinStore } from '../store/standin-store';
 
 const NO_CLUE = '线索不存在';
+
+/** A product's form: its own, or the plain one for another of the firm's products. */
+export function productForm(store: StandinStore, productCode: string): ProductForm | undefined {
+  const own = ownForm(productCode);
+  if (own) return own;
+  const product = store.state.billboards.products.get(productCode);
+  return product ? plainForm(product.productCode, product.productName) : undefined;
+}
 const NO_PRODUCT = '产品不存在';
 
 /** The form's rows; with a clue, each item the clue has a value for carries it and its stored-value id. */
@@ -27,7 +36,7 @@ export const itemListService = defineService({
   path: 'do/app/product/inquiryMixItem.do',
   audience: 'signedIn',
   handle({ body, user, store }) {
-    const form = productForm(textField(body, 'productCode') ?? '');
+    const form = productForm(store, textField(body, 'productCode') ?? '');
     if (!form) return fail(NO_PRODUCT);
     const clueId = requiredText(body, 'clueId');
     const clue = partyClue(store, user, clueId);
@@ -48,7 +57,7 @@ export const productStatusService = defineService({
   handle({ body, user, store }) {
     const clue = partyClue(store, user, requiredText(body, 'clueId'));
     if (!clue) return fail(NO_CLUE);
-    const statuses = productForm(clue.productCode)?.statuses ?? [];
+    const statuses = productForm(store, clue.productCode)?.statuses ?? [];
     const current = statuses.find((status) => status.typeCode === clue.typeCode);
     return ok({ statusList: statuses, currTypeCode: { name: current?.typeCode ?? '', value: current?.typeName ?? '' } });
   },
@@ -58,8 +67,8 @@ export const productStatusService = defineService({
  * The clue's stages, the latest first: the product's statuses (dated once reached), then the
  * confirmation and the hand-in, named by their state codes.
  */
-export function stagesOf(clue: StoredClue) {
-  const statuses = productForm(clue.productCode)?.statuses ?? [];
+export function stagesOf(store: StandinStore, clue: StoredClue) {
+  const statuses = productForm(store, clue.productCode)?.statuses ?? [];
   const productStages = statuses.map((status) => ({ stgName: status.typeName, stgDate: clue.statusDates[status.typeCode] ?? '' })).reverse();
   const confirmed = clue.confirmTime ? [{ stgName: clue.state, stgDate: clue.confirmTime }] : [];
   return [...productStages, ...confirmed, { stgName: 'to_be_confirmed', stgDate: clue.createTime }];
@@ -70,7 +79,7 @@ export const projectStatusService = defineService({
   audience: 'signedIn',
   handle({ body, user, store }) {
     const clue = partyClue(store, user, requiredText(body, 'clueId'));
-    return clue ? ok(stagesOf(clue)) : fail(NO_CLUE);
+    return clue ? ok(stagesOf(store, clue)) : fail(NO_CLUE);
   },
 });
 
@@ -82,7 +91,7 @@ export const changeStatusService = defineService({
     const clue = ownClue(store, user, requiredText(body, 'clueId'));
     if (!clue) return fail(NO_CLUE);
     if (clue.state !== 'project_valid' || clue.listKind === '3') return fail('该线索不能更新状态');
-    const statuses = productForm(clue.productCode)?.statuses ?? [];
+    const statuses = productForm(store, clue.productCode)?.statuses ?? [];
     const index = statuses.findIndex((status) => status.typeCode === textField(body, 'typeCode'));
     if (index < 0) return fail('状态不存在');
     const now = formatServerTime(new Date());

@@ -1,5 +1,6 @@
 import { Collection } from '../store/collection';
 import { defineSlice } from '../store/slice';
+import { seedManagers, type StoredManager } from './manager-seed';
 import { GROUPED_OPTIONS } from './product-forms';
 
 export type StoredClueState = 'to_be_confirmed' | 'project_valid' | 'project_invalid' | 'project_canceled' | 'project_checking' | 'project_created';
@@ -85,6 +86,9 @@ function seedClues(): StoredClue[] {
 
 export const cluesSlice = defineSlice(() => ({
   clues: new Collection<StoredClue>((row) => row.clueId, seedClues()),
+  managers: new Collection<StoredManager>((row) => row.userId, seedManagers()),
+  /** Managers' shops an outside user collected: "user|manager". */
+  followedShops: new Collection<{ key: string }>((row) => row.key, [{ key: 'U20001|U10001' }, { key: 'U20001|U11002' }]),
 }));
 
 export type CluesState = ReturnType<typeof cluesSlice.seed>;

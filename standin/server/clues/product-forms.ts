@@ -86,7 +86,7 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
   // The self-defined products of self-defined billboards.
   {
     productCode: 'sdl001',
-    productName: '业务关系',
+    productName: '业务合作',
     statuses: [],
     items: [
       item({ id: '2001', name: 'meetingPerson', inputvalues: 'input', measure: '约见', thirdlist: '人' }),
@@ -96,7 +96,7 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
   },
   {
     productCode: 'sdl002',
-    productName: '招聘',
+    productName: '人才招聘',
     statuses: [],
     items: [
       item({ id: '2101', name: 'jobWanter', inputvalues: 'input', measure: '职位' }),
@@ -106,7 +106,7 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
   },
   {
     productCode: 'sdl003',
-    productName: '投资',
+    productName: '投资需求',
     statuses: [],
     items: [
       item({ id: '2201', name: 'investor', inputvalues: 'input', measure: '出资方' }),
@@ -116,7 +116,21 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
   },
 ];
 
-export const productForm = (productCode: string) => PRODUCT_FORMS.find((form) => form.productCode === productCode);
+/** The form of a product without one of its own: the company and a description. */
+export function plainForm(productCode: string, productName: string): ProductForm {
+  return {
+    productCode,
+    productName,
+    statuses: STANDARD_STATUSES,
+    items: [
+      item({ id: '0901', name: 'companyName', inputvalues: 'company', measure: '企业名称', description: '请查找' }),
+      item({ id: '0902', name: 'contactName', inputvalues: 'input', measure: '联系人', length: '20' }),
+      item({ id: '0903', name: 'description', inputvalues: 'textarea', measure: '商机描述', length: '300' }),
+    ],
+  };
+}
+
+export const ownForm = (productCode: string) => PRODUCT_FORMS.find((form) => form.productCode === productCode);
 
 export const AREAS: readonly { areaId: string; areaName: string }[] = [
   { areaId: '440303', areaName: '罗湖区' },

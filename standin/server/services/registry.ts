@@ -9,6 +9,7 @@ import { billboardServices } from '../billboards/billboard-services';
 import { publisherPortraits } from '../billboards/home-list-services';
 import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
+import { takeTaskServices } from '../clues/take-task-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
 import { customerDetailServices } from '../customers/customer-detail-services';
@@ -74,6 +75,7 @@ export const services: readonly Service[] = [
   ...clueServices,
   ...clueFormServices,
   ...mabusinessServices,
+  ...takeTaskServices,
   fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];

@@ -21,6 +21,7 @@ import { customerNameOf, formAnswer, nativeForm } from './native-forms';
 import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, type BackPlan, type StackEntry } from './page-stack';
 import { shareSheetLines } from './share-sheet';
 import { applyPushTags } from './push-tags';
+import { homeByRole, latestValueCallback, readIosNavigation } from './clue-calls';
 import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
 import { titleMenuOf } from './title-menu';
@@ -115,6 +116,8 @@ export class NativeHost {
     registeredId: '',
     /** The nickname `cacheNickName` handed over. */
     nickName: '',
+    /** The title bar's search box text. */
+    searchText: '',
   });
 
   #session: string | null = null;
@@ -365,7 +368,7 @@ export class NativeHost {
     const top = this.top;
     if (top?.kind !== 'page') return;
     if (top.nav.search) void this.push(searchResultsAddress(PAGE_ROOT, top.nav.search, text));
-    else this.callBack(top.id, { name: 'getSearchCallBack', args: [text] });
+    else this.callBack(top.id, { name: top.nav.searchCallback || 'getSearchCallBack', args: [text] });
   }
 
   /** The native subordinate choice: a member or all of them; `address` is the list in their view. */
@@ -780,6 +783,20 @@ export class NativeHost {
         if (cleaned && below?.kind === 'page' && pagePathOf(below.address) === cleaned) this.state.stack.splice(at - 1, 1);
         return;
       }
+      case 'initNavigation': {
+        const bar = readIosNavigation(args[0]);
+        if (!bar) return;
+        Object.assign(entry.nav, { shown: true, title: bar.title, left: bar.back ? '返回' : '', right: bar.searchCallback ? '搜索:' : '', searchCallback: bar.searchCallback });
+        return;
+      }
+      case 'getSearchLatestVal': {
+        const fn = latestValueCallback(args[0]);
+        if (fn) this.answer(entry.id, { name: fn, args: [this.state.searchText] }, line);
+        return;
+      }
+      case 'toHomePageByRole':
+        this.resetTo(homeByRole(this.state.user?.userRoleCode));
+        return;
       default:
         return;
     }

@@ -19,6 +19,8 @@ export interface NavBar {
   backHook?: string;
   /** The search box's results page (`gotoSearchPage`), when the page configured one. */
   search: SearchSettings | null;
+  /** The page function the search box's text goes to (iOS `initNavigation`); default `getSearchCallBack`. */
+  searchCallback?: string;
   /** The status bar the page asked for (`changeStatusBar`); null: the shell's own. */
   statusBar: StatusBarStyle | null;
 }
