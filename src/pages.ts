@@ -9,6 +9,7 @@ import approvals from './approvals/pages';
 import accounts from './accounts/pages';
 import manhours from './manhours/pages';
 import billboards from './billboards/pages';
+import clues from './clues/pages';
 import products from './products/pages';
 import type { SubsystemPages } from './kit/page-registry';
 
@@ -23,5 +24,6 @@ export const packagePages: SubsystemPages[] = [
   manhours,
   accounts,
   billboards,
+  clues,
   products,
 ];
