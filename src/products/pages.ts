@@ -8,7 +8,21 @@ const STORED_LISTING = JSON.stringify({
   secuAttIsInjectAsset: 'on', secuAttBacRequirementsText: '主板上市公司', secuAttBasicDescText: '精密零部件资产', otherDesc: '',
 });
 
+/** The shelf row of 远帆稳健增利1号 as the shelf stores it on a tap. */
+const SHELF_ROW = JSON.stringify({
+  prodId: 'PR7001', prodName: '远帆稳健增利1号集合资产管理计划', pStatus: '02', topStatus: '1', isNewProd: 'Y', dateBeginSales: '2026-12-20', dateEndSales: '2027-01-08',
+  prodAmt: '50', orderAmount: '40', orderOver: '0', investmentPeriod: '12', stargInvestAmount: '100', minReferenceEarnings: '4.2', maxReferenceEarnings: '5.6',
+});
+
 export default definePages('products', [
+  { path: 'products/productShelves', kind: 'classic', title: '产品货架列表', module: 'shelf/page.ts', setup: { query: { productName: '' } } },
+  {
+    path: 'products/productDetails',
+    kind: 'classic',
+    title: '产品详情',
+    module: 'product-detail/page.ts',
+    setup: { query: { rowId: 'PR7001', role: '1', isOrder: '' }, localStorage: { products_productDetails_productObj: SHELF_ROW } },
+  },
   {
     path: 'products/productPage', kind: 'classic', title: '产品详情', module: 'product-page/page.ts',
     // Opened from an inside user's billboard, which stores the product description as plain text.

@@ -21,6 +21,7 @@ import { fileDownloadService, type FileReferences } from '../kit/file-download';
 import { kitServices } from '../kit/kit-services';
 import { manhoursFlowOperations } from '../manhours';
 import { mabusinessFlowOperations, mabusinessServices } from '../mabusiness/ma-services';
+import { productServices } from '../products/product-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { stepServices } from '../projects/step-services';
@@ -76,6 +77,7 @@ export const services: readonly Service[] = [
   ...clueFormServices,
   ...mabusinessServices,
   ...takeTaskServices,
+  ...productServices,
   fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];

@@ -52,23 +52,3 @@ export const PENDING_TASKS: Readonly<Record<string, readonly PendingTask[]>> = {
   ],
 };
 
-/** A product as the order service lists it; `pStatus` "02" is on sale, `topStatus` "1" newest, "0" recommended. */
-export interface ProductInfo {
-  prodId: string;
-  prodName: string;
-  pStatus: string;
-  topStatus: string;
-  minReferenceEarnings: string;
-  maxReferenceEarnings: string;
-  investmentPeriod: number;
-  stargInvestAmount: number;
-}
-
-export const PRODUCTS: readonly ProductInfo[] = [
-  { prodId: 'PR7001', prodName: '远帆稳健增利1号集合资产管理计划', pStatus: '02', topStatus: '1', minReferenceEarnings: '4.2', maxReferenceEarnings: '5.6', investmentPeriod: 12, stargInvestAmount: 100 },
-  { prodId: 'PR7002', prodName: '维澜定增精选2期', pStatus: '02', topStatus: '0', minReferenceEarnings: '6.0', maxReferenceEarnings: '9.5', investmentPeriod: 24, stargInvestAmount: 300 },
-  { prodId: 'PR7003', prodName: '远帆城投债优选3号', pStatus: '02', topStatus: '1', minReferenceEarnings: '5.1', maxReferenceEarnings: '6.3', investmentPeriod: 18, stargInvestAmount: 100 },
-  { prodId: 'PR7004', prodName: '维澜并购母基金', pStatus: '01', topStatus: '1', minReferenceEarnings: '8.0', maxReferenceEarnings: '12.0', investmentPeriod: 36, stargInvestAmount: 1000 },
-  { prodId: 'PR7005', prodName: '远帆量化对冲4号', pStatus: '02', topStatus: '0', minReferenceEarnings: '5.5', maxReferenceEarnings: '8.0', investmentPeriod: 12, stargInvestAmount: 100 },
-  { prodId: 'PR7006', prodName: '远帆现金管理宝', pStatus: '02', topStatus: '1', minReferenceEarnings: '2.1', maxReferenceEarnings: '2.8', investmentPeriod: 3, stargInvestAmount: 5 },
-];

@@ -6,7 +6,6 @@ import { PENDING_TASKS } from './discovery-seed';
 
 const MENU = '/svc/do/app/user/queryMenuList.do';
 const FLOW = '/svc/do/app/ipad/flow/commonFlow.do';
-const PRODUCTS = '/svc/do/app/order/selectProductOrderList.do';
 const CONTROL = 'IPO;再融资;新三板挂牌;新三板定增;新三板做市;并购重组;债券承销;股票质押;其他财务顾问;ABS;结构化融资';
 
 interface Reply<Body = Record<string, unknown>> {
@@ -67,13 +66,4 @@ describe('workbench discovery services', () => {
     expect([...kinds].sort()).toEqual(['approve', 'giveAdvice', 'personnelAssignment', 'projectVote', 'summaryManage']);
   });
 
-  it('products come under resultBody.body, with on-sale rows of both top statuses and one off sale', async () => {
-    const reply = await ask<{ body: { prodInfoList: Array<{ prodId: string; pStatus: string; topStatus: string }> } }>(PRODUCTS, '13800000001', { pageNum: '1', prodName: '' });
-    const rows = reply.resultBody.body.prodInfoList;
-    expect(rows.filter((r) => r.pStatus === '02' && r.topStatus === '1').map((r) => r.prodId)).toEqual(['PR7001', 'PR7003', 'PR7006']);
-    expect(rows.filter((r) => r.pStatus === '02' && r.topStatus === '0').map((r) => r.prodId)).toEqual(['PR7002', 'PR7005']);
-    expect(rows.some((r) => r.pStatus !== '02')).toBe(true);
-    const named = await ask<{ body: { prodInfoList: Array<{ prodId: string }> } }>(PRODUCTS, '13800000001', { pageNum: '1', prodName: '现金' });
-    expect(named.resultBody.body.prodInfoList.map((r) => r.prodId)).toEqual(['PR7006']);
-  });
 });

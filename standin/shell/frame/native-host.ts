@@ -26,6 +26,7 @@ import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
 import { titleMenuOf } from './title-menu';
 import { CLEANED_BELOW, FIXED_RIGHT_GLOBALS, MA_TYPE_CHOICES } from './ma-screens';
+import { iosNavigation, productMenu } from './product-screens';
 
 const DEFAULT_START_PAGE = '/html/workbench/index.html';
 /** The outside user's home, where `getCount` leads a partner. */
@@ -361,6 +362,12 @@ export class NativeHost {
   private choose(entry: StackEntry, fn: string, choices: SheetChoice[]): void {
     if (choices.length === 0) return;
     this.state.sheet = { options: choices.map((c) => c.label), fn, frameId: entry.id, line: null, open: choices.map((c) => c.open ?? ''), args: choices.map((c) => c.arg ?? c.label) };
+  }
+
+  /** The function menu beside the search box: its items as a sheet. */
+  openMenu(): void {
+    const top = this.top;
+    if (top?.kind === 'page' && top.nav.menu) this.choose(top, '', top.nav.menu);
   }
 
   /** The title-bar search: the results page the top page configured, else its `getSearchCallBack`. */
@@ -774,6 +781,18 @@ export class NativeHost {
       }
       case 'removePage':
         return this.removePage(entry, args[0] ?? '', line);
+      case 'initProduct':
+        entry.nav.menu = productMenu(args[0], PAGE_ROOT);
+        return;
+      case 'initNavigation': {
+        const bar = iosNavigation(args[0]);
+        Object.assign(entry.nav, { shown: true, title: bar.title, left: '返回', right: bar.search ? '搜索:' : '', menu: productMenu(JSON.stringify(bar.menu), PAGE_ROOT) });
+        return;
+      }
+      // The native booking screen: a placeholder showing the product it was handed.
+      case 'products':
+        this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '预约产品', detail: this.mask(args[0] ?? ''), nav: placeholderNav() });
+        return;
       case 'maTypeSelect':
         return this.choose(entry, args[0] ?? '', [...MA_TYPE_CHOICES]);
       case 'cleanNav': {

@@ -1,6 +1,7 @@
 import type { SearchSettings } from './customer-choices';
 import type { NativeForm } from './native-forms';
 import type { StatusBarStyle } from './status-bar';
+import type { SheetChoice } from './customer-screens';
 
 /** The native bars of one page, as the page set them. */
 export interface NavBar {
@@ -23,6 +24,8 @@ export interface NavBar {
   searchCallback?: string;
   /** The status bar the page asked for (`changeStatusBar`); null: the shell's own. */
   statusBar: StatusBarStyle | null;
+  /** The function menu beside the search box (`initProduct`, an iOS menu button). */
+  menu?: SheetChoice[];
 }
 
 export type StackEntry =
