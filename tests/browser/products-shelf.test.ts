@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PackagePage } from './harness/package-page';
+import type { PackagePage, RecordedCall } from './harness/package-page';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
@@ -21,7 +21,7 @@ async function openAs(pagePath: string, phone: string, options: Parameters<typeo
 
 describe('products/productShelves', () => {
   it('asks for the roles and the first page together, then sets the title bar by role and shows 8 cards a pull-up', async () => {
-    const held: Parameters<Exclude<NonNullable<Parameters<typeof openPhonePage>[2]['answers']>[string], 'ignore'>>[0][] = [];
+    const held: RecordedCall[] = [];
     const p = await openAs(SHELF, '13800000001', { answers: { requestHttpData: (call) => void held.push(call) } });
     await p.waitForCall('requestHttpData', { nth: 2 });
     expect(sentRequests(p)).toEqual([
@@ -50,11 +50,9 @@ describe('products/productShelves', () => {
     await screenshot(p, 'product-shelf.png');
     // A server page of 10: 8, then 2, then page 2.
     for (const call of held.splice(0)) await p.forwardRequest(call);
-    const pulled: typeof held = [];
-    p.calls();
     await touchPullUpUntil(p.page, async () => (await cards(p).count()) === 10);
     expect(listBodies(p)).toHaveLength(1);
-    const answering = setInterval(() => void held.splice(0).forEach((call) => { pulled.push(call); void p.forwardRequest(call); }), 50);
+    const answering = setInterval(() => void held.splice(0).forEach((call) => void p.forwardRequest(call)), 50);
     await touchPullUpUntil(p.page, async () => listBodies(p).length === 2);
     expect(listBodies(p)[1]).toEqual({ prodName: '', pageNum: '2' });
     await expect.poll(() => cards(p).count()).toBe(18);
