@@ -298,7 +298,8 @@ describe('mabusiness/maBusinessList', () => {
     await expect.poll(() => flowKeys(p, 'QUERY_M&A_OPPTY_LIST').at(-1)).toEqual({ oppType: 'cs', oppTitle: '无此商机', pageSize: 48, pageNum: 1 });
     await p.page.locator('.list-empty', { hasText: '暂无并购商机' }).waitFor();
     expect(p.page.url()).toContain(LIST);
-  });
+    // Seven pulls by a slow finger, each with its bounce back.
+  }, 120_000);
 
   it('a row opens its detail', async () => {
     const p = await openPhonePage(LIST, '');
