@@ -5,7 +5,6 @@ import { listOf, textOf, valueAt } from '../../kit/records/values';
 export const SEARCH_PATH = 'do/app/user/checkCompanyName.do';
 /** With the loading indicator, as "搜索中...". */
 export const SEARCH_METHOD = ['POST', true, 'search'] as const;
-export const DOCUMENT_TITLE = '企业搜索';
 export const TITLE = '搜索企业';
 
 export const TEXTS = { emptySearch: '搜索不能为空', emptyTyped: '输入不能为空', none: '没有找到相关企业' } as const;

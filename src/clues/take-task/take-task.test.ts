@@ -5,6 +5,7 @@ import { doneQuery, handInBody, handInOutcome, readManagerShop } from './hand-in
 import { areaLabel, managerRequest, readManagerRow, readSecondStepQuery, storeAddress, thirdStepAddress, titleOf as secondTitle } from './second-step/rules';
 import { readSaveParams, readStoredTake, readTakeInfo, TAKE_KEYS, writeTakeKeys } from './take-keys';
 import { confirmRows, thirdStepFields, withdrawnText } from './third-step/rules';
+import { doneTitle, firstStepTitle } from './titles';
 
 afterEach(() => localStorage.clear());
 
@@ -137,4 +138,13 @@ describe('step 3 and the done page', () => {
   it('leaves the name and the position empty when given without a value', () => {
     expect(readDoneQuery('?managerName&mpositionpost=%E5%9B%A2%E9%98%9F%E9%95%BF')).toEqual({ managerName: '', position: '团队长' });
   });
+});
+
+describe('the document titles', () => {
+  it.each([['1', '公司榜单揭榜第一页', '公司榜单揭榜完成页'], ['2', '内客榜单揭榜第一页', '内客榜单揭榜完成页'], ['', '内客榜单揭榜第一页', '内客榜单揭榜完成页']])(
+    'a kind %j is titled %s and %s', (listType, first, done) => {
+      expect(firstStepTitle(listType)).toBe(first);
+      expect(doneTitle(listType)).toBe(done);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { defineClassicPage } from '../../../kit/classic/define-classic-page';
 import { getQueryText } from '../../../kit/query/query-param';
-import { documentTitle } from './rules';
+import { firstStepTitle } from '../titles';
 
 export default defineClassicPage({
   component: () => import('./TakeTaskFirst.vue'),
-  initTitle: () => void (document.title = documentTitle(getQueryText('listType'))),
+  initTitle: () => void (document.title = firstStepTitle(getQueryText('listType'))),
 });

@@ -31,8 +31,6 @@ export function flowOf(query: TakeRecord): TakeFlow {
 
 export const titleOf = (query: TakeRecord) => (query.listID === '' ? '发布线索' : '揭榜');
 
-/** The document title, for page statistics. */
-export const documentTitle = (listType: string) => (listType.trim() === '1' ? '公司榜单揭榜第一页' : '内客榜单揭榜第一页');
 
 export const SECOND_STEP = 'list/takeTask_secondStep';
 

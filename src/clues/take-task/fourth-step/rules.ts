@@ -1,8 +1,6 @@
 // The done page: to whom the clue went.
 import { getQueryText } from '../../../kit/query/query-param';
 
-export const documentTitle = (listType: string) => (listType.trim() === '1' ? '公司榜单揭榜完成页' : '内客榜单揭榜完成页');
-
 /** A parameter given without a value (or as the text "true") leaves its place empty. */
 function given(name: string, search: string): string {
   const text = getQueryText(name, search);

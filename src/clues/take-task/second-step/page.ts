@@ -1,7 +1,7 @@
 import { defineClassicPage } from '../../../kit/classic/define-classic-page';
-import { DOCUMENT_TITLE } from './rules';
+import { SECOND_STEP_TITLE } from '../titles';
 
 export default defineClassicPage({
   component: () => import('./ManagerChoice.vue'),
-  initTitle: () => void (document.title = DOCUMENT_TITLE),
+  initTitle: () => void (document.title = SECOND_STEP_TITLE),
 });

@@ -25,7 +25,6 @@ export function readSecondStepQuery(search: string = location.search): SecondSte
 }
 
 export const titleOf = (listType: string) => (listType.trim() === '' ? '发布线索' : '揭榜');
-export const DOCUMENT_TITLE = '公司榜单揭榜第二页';
 export const ALL = '全部';
 
 export type FilterName = 'areaId' | 'workYearMark' | 'postName' | 'popularity';

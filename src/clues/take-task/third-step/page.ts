@@ -1,7 +1,7 @@
 import { defineClassicPage } from '../../../kit/classic/define-classic-page';
-import { DOCUMENT_TITLE } from './rules';
+import { THIRD_STEP_TITLE } from '../titles';
 
 export default defineClassicPage({
   component: () => import('./TakeConfirm.vue'),
-  initTitle: () => void (document.title = DOCUMENT_TITLE),
+  initTitle: () => void (document.title = THIRD_STEP_TITLE),
 });

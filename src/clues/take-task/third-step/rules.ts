@@ -4,8 +4,6 @@ import type { ClueItemValue } from '../../records/clue';
 import { TEXTS, type HandInFields, type ManagerShop } from '../hand-in';
 import type { readStoredTake } from '../take-keys';
 
-export const DOCUMENT_TITLE = '公司榜单揭榜第三页';
-
 export interface ConfirmRow {
   label: string;
   value: string;
