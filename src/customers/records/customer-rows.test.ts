@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attributeLabel, labelLines, orEmptyMark, searchRowFlags, type PersonFlags } from './customer-rows';
+import { attributeLabel, labelLines, orEmptyMark, personItemOf, searchRowFlags, type PersonFlags } from './customer-rows';
 
 describe('attribute label', () => {
   it.each<[string, PersonFlags, string]>([
@@ -26,5 +26,19 @@ describe('attribute label', () => {
 
   it.each([[undefined, '--'], [null, '--'], ['', '--'], ['经理', '经理'], [0, '0']])('shows %j as %j', (value, shown) => {
     expect(orEmptyMark(value)).toBe(shown);
+  });
+});
+
+describe('person item', () => {
+  it('reads every field of a list row as text, so the dial gets a text or nothing', () => {
+    expect(personItemOf({ psAccntName: '王芳', mobilePhone: 13800000001, postn: null, custormPeoper: { toString: 1 }, accountManager: ['x'] })).toEqual({
+      name: '王芳', phone: '13800000001', position: '', label: '', manager: '',
+    });
+    expect(personItemOf({ mobilePhone: { valueOf: () => '138' } }).phone).toBe('');
+    expect(personItemOf('not a row')).toEqual({ name: '', phone: '', position: '', label: '', manager: '' });
+  });
+
+  it('reads the search rows in capitals', () => {
+    expect(personItemOf({ PSACCNTNAME: '李娜', MOBILEPHONE: '139', POSTN: '董事', custormPeoper: '1' }, true)).toEqual({ name: '李娜', phone: '139', position: '董事', label: '1' });
   });
 });

@@ -1,4 +1,4 @@
-import { textOf } from '../../kit/records/values';
+import { fieldText, textOf } from '../../kit/records/values';
 /** Customer rows as the server lists them (only the fields the pages read are named). */
 
 export type YesNo = 'Y' | 'N';
@@ -66,6 +66,16 @@ export interface PersonItemView {
   label?: string;
   /** Client manager (subordinates' rows). */
   manager?: string;
+}
+
+/**
+ * A person row of a list or search as its item shows it, every field read as text (a reply may
+ * hold anything there): the phone goes on to the native dial as it is read here.
+ */
+export function personItemOf(row: unknown, upper = false): PersonItemView {
+  const field = (name: string) => fieldText(row, name);
+  if (upper) return { name: field('PSACCNTNAME'), phone: field('MOBILEPHONE'), position: field('POSTN'), label: field('custormPeoper') };
+  return { name: field('psAccntName'), phone: field('mobilePhone'), position: field('postn'), label: field('custormPeoper'), manager: field('accountManager') };
 }
 
 /** The business-line badges of enterprise rows, in display order. */

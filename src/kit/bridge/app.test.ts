@@ -14,7 +14,7 @@ function bridge(userAgent: string, environment: Environment = 'TEST'): BridgeApp
 }
 
 function installAndroid(): Record<string, ReturnType<typeof vi.fn>> {
-  const android = { alert: vi.fn(), goBack: vi.fn(), nativeGoBack: vi.fn(), setTitle: vi.fn(), getUserInfo: vi.fn() };
+  const android = { alert: vi.fn(), goBack: vi.fn(), nativeGoBack: vi.fn(), setTitle: vi.fn(), getUserInfo: vi.fn(), getCall: vi.fn() };
   (window as unknown as Globals).android = android;
   return android;
 }
@@ -93,6 +93,14 @@ describe('call on Android 4.2 and later (interface object)', () => {
     expect(android.nativeGoBack).toHaveBeenCalledWith('1');
     expect(android.goBack).toHaveBeenCalledWith('', '');
     expect(android.alert).toHaveBeenCalledWith('false');
+  });
+
+  it('sends a raw reply value that reached a call (a record, a list, an object without toString) as the empty text, and never throws', () => {
+    const android = installAndroid();
+    const app = bridge(ANDROID_44);
+    const raw = [{ a: 1 }, ['138'], Object.create(null), Symbol('x')] as unknown as string[];
+    for (const value of raw) expect(() => app.call('getCall', value)).not.toThrow();
+    expect(android.getCall.mock.calls).toEqual([[''], [''], [''], ['']]);
   });
 
   it('does not send setTitle', () => {

@@ -81,6 +81,8 @@ describe('argument text', () => {
     [false, 'false'],
     ['', ''],
     ['text', 'text'],
+    [{ toString: 1 }, ''],
+    [[1, 2], ''],
   ] as const)('%j becomes %j', (value, text) => {
     expect(argumentText(value)).toBe(text);
   });

@@ -41,10 +41,16 @@ export function callbackName(method: string, index: number): string {
   return `${method}Callback${index}`;
 }
 
-/** Text form of a non-function argument. */
-export function argumentText(value: Exclude<BridgeArgument, BridgeCallback>): string {
-  if (value === undefined || value === null || value === 'undefined') return '';
-  return String(value);
+/**
+ * Text form of a non-function argument: texts as they are, numbers and flags in their text form,
+ * anything else (absent, or a raw reply value that reached the call: a record, a list) as the
+ * empty text. It never throws, also for an object without `toString`.
+ */
+export function argumentText(value: unknown): string {
+  if (value === 'undefined') return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
 }
 
 /** An argument of the prompt form: single quotes around it, inner single quotes preceded by a backslash. */
