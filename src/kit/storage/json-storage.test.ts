@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sessionJson, storedRecord, storedText } from './json-storage';
+import { jsonStorage, sessionJson, storedRecord, storedText } from './json-storage';
 
 afterEach(() => {
   localStorage.clear();
@@ -21,6 +21,49 @@ describe('jsonStorage', () => {
   ])('get of %s gives it back as stored', (_case, stored, value) => {
     if (stored !== null) sessionStorage.setItem('k', stored);
     expect(sessionJson.get('k')).toBe(value);
+  });
+});
+
+describe('a full storage', () => {
+  /** A storage that holds texts up to `room` characters in all, as a browser's quota does. */
+  function fullStorage(room: number): Storage {
+    const items = new Map<string, string>();
+    const used = () => [...items].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    return {
+      get length() {
+        return items.size;
+      },
+      key: (i) => [...items.keys()][i] ?? null,
+      getItem: (k) => items.get(k) ?? null,
+      setItem(k, v) {
+        if (used() - (items.get(k)?.length ?? 0) + k.length + v.length > room) throw new DOMException('full', 'QuotaExceededError');
+        items.set(k, v);
+      },
+      removeItem: (k) => void items.delete(k),
+      clear: () => items.clear(),
+    };
+  }
+
+  it('refuses a value too large without throwing, and keeps no older value under the key', () => {
+    const storage = fullStorage(100);
+    const json = jsonStorage(() => storage);
+    json.set('rows', [1, 2]);
+    expect(json.get('rows')).toEqual([1, 2]);
+    expect(() => json.set('rows', 'x'.repeat(500))).not.toThrow();
+    expect(json.get('rows')).toBeNull();
+    json.set('small', 1);
+    expect(json.get('small')).toBe(1);
+  });
+
+  it('a stored record and a stored text alike', () => {
+    const storage = fullStorage(50);
+    const record = storedRecord<{ pad: string }>('r', jsonStorage(() => storage));
+    record.write({ pad: 'a' });
+    expect(() => record.write({ pad: 'x'.repeat(100) })).not.toThrow();
+    expect(record.read()).toBeNull();
+    const text = storedText('t', () => storage);
+    expect(() => text.write('x'.repeat(100))).not.toThrow();
+    expect(text.read()).toBeNull();
   });
 });
 

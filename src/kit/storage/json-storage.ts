@@ -1,9 +1,31 @@
 import { parseJson } from '../records/json-record';
 import { isRecord } from '../records/values';
 
+/**
+ * Stores a text under a key; false when the storage refused it (full: QuotaExceededError; or
+ * closed to the page). A refused key is removed rather than left with its older value, so the
+ * next page finds nothing instead of a record that is out of date.
+ */
+export function storeText(storage: Storage, key: string, text: string): boolean {
+  try {
+    storage.setItem(key, text);
+    return true;
+  } catch {
+    try {
+      storage.removeItem(key);
+    } catch {
+      // A storage that refuses everything keeps nothing to remove.
+    }
+    return false;
+  }
+}
+
 /** Values kept as JSON text by key, in local or session storage (both shared by every page). */
 export interface JsonStorage {
-  /** Stores the JSON text of the value (an absent value as null); nothing for an empty key. */
+  /**
+   * Stores the JSON text of the value (an absent value as null); nothing for an empty key. When
+   * the storage refuses it (see `storeText`) the key holds nothing; it never throws.
+   */
   set(key: string, value: unknown): void;
   /**
    * The stored value parsed; null when nothing is stored; the stored text itself when it is
@@ -19,7 +41,7 @@ export function jsonStorage(storage: () => Storage): JsonStorage {
     set(key, value) {
       if (!key) return;
       // JSON has no text for undefined.
-      storage().setItem(key, JSON.stringify(value) ?? 'null');
+      storeText(storage(), key, JSON.stringify(value) ?? 'null');
     },
     get<T>(key: string) {
       if (!key) return undefined;
@@ -42,7 +64,7 @@ export interface StoredRecord<T> {
   readonly key: string;
   /** The stored record; null when none is stored or what is stored is not a record. */
   read(): T | null;
-  /** Replaces the record as a whole. */
+  /** Replaces the record as a whole; when the storage refuses it the key holds nothing. */
   write(record: T): void;
 }
 
@@ -62,6 +84,7 @@ export interface StoredText {
   readonly key: string;
   /** The stored text; null when none is stored. */
   read(): string | null;
+  /** When the storage refuses it the key holds nothing. */
   write(text: string): void;
   remove(): void;
   /** Reads the text and removes the key: a value meant for the next page only. */
@@ -74,7 +97,7 @@ export function storedText(key: string, storage: () => Storage = () => localStor
   return {
     key,
     read,
-    write: (text) => storage().setItem(key, text),
+    write: (text) => void storeText(storage(), key, text),
     remove,
     take() {
       const text = read();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshNewBusinessData } from '../records/new-business-data';
-import { categoriesFor, hasCachedProducts, listOfType, orderCategories, productGroups, storedChoice, withCategory, withProduct, type Category } from './product-rules';
+import { categoriesFor, hasCachedProducts, readProducts, listOfType, orderCategories, productGroups, storedChoice, withCategory, withProduct, type Category } from './product-rules';
 
 const row = (PRODUCTID: string, PRODUCTNAME: string) => ({ PRODUCTID, PRODUCTNAME });
 
@@ -73,5 +73,11 @@ describe('the classification page', () => {
     const record = { ...freshNewBusinessData(), proCateOne: 'old' };
     expect(withCategory(record, row('', 'x'), [BOND], { categoryId: 'C01', bondTypeIds: [], raiseWayId: '' })).toBe(record);
     expect(withCategory(record, row('P', 'x'), [BOND], { categoryId: '', bondTypeIds: [], raiseWayId: '' })).toBe(record);
+  });
+});
+
+describe('products kept in the form record', () => {
+  it('keep only the id and name, as texts, so thousands of rows fit the storage', () => {
+    expect(readProducts([{ PRODUCTID: 9, PRODUCTNAME: 'IPO', PRODUCTDESC: 'x'.repeat(5000), extra: { a: 1 } }, null])).toEqual([{ PRODUCTID: '9', PRODUCTNAME: 'IPO' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { textOf } from '../../kit/records/values';
+import { textFields, textOf } from '../../kit/records/values';
 import { readTextRows, type NewBusinessData, type ProductRow } from '../records/new-business-data';
 import { splitIds } from '../new-business/attribution/attribution-rules';
 
@@ -30,7 +30,8 @@ export function listOfType(type: ProductType): 'investmentBankArr' | 'industrial
 }
 
 export const readProductTypes = (value: unknown): ProductType[] => readTextRows(value, ['PRODUCTTYPEID', 'PRODUCTTYPENAME']);
-export const readProducts = (value: unknown): ProductRow[] => readTextRows(value, ['PRODUCTID', 'PRODUCTNAME']);
+/** The products of a reply, each with the two fields the form and its pickers read (the list is kept in the form's record). */
+export const readProducts = (value: unknown): ProductRow[] => readTextRows(value, ['PRODUCTID', 'PRODUCTNAME']).map((row) => textFields(row, ['PRODUCTID', 'PRODUCTNAME']));
 
 /** The cached lists, when both are there and either holds a product. */
 export const hasCachedProducts = (record: NewBusinessData): boolean =>

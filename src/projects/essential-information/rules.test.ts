@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_TIME, FLUCTUATION, infoBody, placeIndicators, twoDecimals } from './rules';
+import { FIRST_TIME, FLUCTUATION, infoBody, placeIndicators, readProjectInfo, twoDecimals } from './rules';
 
 describe('indicators of the basic information page', () => {
   it('two tranches by mark, the bare code first; a mark without nature of shares gets no slide; a later row of a code replaces an earlier one', () => {
@@ -50,5 +50,13 @@ describe('indicators of the basic information page', () => {
   it('asks for the stored project, the first step of business judgement when stage or step is missing', () => {
     expect(infoBody({ projectId: 'OP1', currentStage: 'ProjectExec', currentInd: 2 })).toEqual({ optyId: 'OP1', stgId: 'ProjectExec', indId: '2' });
     expect(infoBody({ projectId: 'OP1', currentStage: '', currentInd: undefined })).toEqual({ optyId: 'OP1', stgId: 'BusinessJudgement', indId: '1' });
+  });
+});
+
+describe('the attachments kept for the viewer', () => {
+  it('hold the three fields the viewer reads, as texts, whatever else a row brings', () => {
+    const row = { REALNAME: '报告.pdf', PATHID: 77, ATTACHMENTID: 'A1', CONTENT: 'x'.repeat(10_000), NESTED: { deep: [1, 2] } };
+    const { attachments } = readProjectInfo({ body: { projectAttachmentList: [row, 'no row'] } });
+    expect(attachments).toEqual([{ REALNAME: '报告.pdf', PATHID: '77', ATTACHMENTID: 'A1' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { textOf } from '../../kit/records/values';
+import { textFields, textOf } from '../../kit/records/values';
 import { rowsAt } from '../../kit/buffered-list';
 import type { ProjectAttachment } from '../records/attachment-lists';
 
@@ -124,6 +124,12 @@ export interface ProjectInfo {
   attachments: ProjectAttachment[];
 }
 
+/** The attachment fields the page and its viewer read; the record stored for the viewer holds these only. */
+const ATTACHMENT_FIELDS = ['REALNAME', 'PATHID', 'ATTACHMENTID'] as const;
+
 export function readProjectInfo(resultBody: unknown): ProjectInfo {
-  return { indicators: rowsAt<Indicator>(resultBody, 'body', 'projectIndexDetailList'), attachments: rowsAt<ProjectAttachment>(resultBody, 'body', 'projectAttachmentList') };
+  return {
+    indicators: rowsAt<Indicator>(resultBody, 'body', 'projectIndexDetailList'),
+    attachments: rowsAt(resultBody, 'body', 'projectAttachmentList').map((row): ProjectAttachment => textFields(row, ATTACHMENT_FIELDS)),
+  };
 }
