@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addPhoneRow, checkContact, contactUsage, loadedContact, mobileList, mobileRows, phoneRow, readAddressBookContact, readFormQuery, saveBody, saveOutcome,
+  addPhoneRow, checkContact, withLoadedContact, contactUsage, loadedContact, mobileList, mobileRows, phoneRow, readAddressBookContact, readFormQuery, saveBody, saveOutcome,
   type ContactFields,
 } from './rules';
 
@@ -102,5 +102,23 @@ describe('contacts that come in', () => {
     expect(readAddressBookContact('{"name":"李","jobTitle":"经理","workEmail":"l@x.cn"}')).toMatchObject({ name: '李', jobTitle: '经理', workEmail: 'l@x.cn', mobilePhone: '' });
     expect(readAddressBookContact({ mobilePhone: 139 })).toMatchObject({ mobilePhone: '139' });
     expect(readAddressBookContact('{')).toMatchObject({ name: '' });
+  });
+});
+
+describe('the saved contact of the edit mode', () => {
+  const start = () => fields({ name: '', sex: '', department: '', postn: '', mobiles: [phoneRow('')] });
+  const saved = fields({ name: '王芳', department: '财务部', mobiles: [phoneRow('13900000001')], email: 'w@example.cn' });
+
+  it('fills what was not typed before it came, and keeps what was', () => {
+    const typed = { ...start(), department: '投行部', mobiles: [phoneRow('13700000000')] };
+    const next = withLoadedContact(typed, start(), saved);
+    expect(next).toMatchObject({ name: '王芳', sex: 'F', department: '投行部', postn: '总监', email: 'w@example.cn' });
+    expect(next.mobiles.map((row) => row.value)).toEqual(['13700000000']);
+  });
+
+  it('fills every field of a form nobody has touched', () => {
+    const next = withLoadedContact(start(), start(), saved);
+    expect(next).toMatchObject({ name: '王芳', department: '财务部', email: 'w@example.cn' });
+    expect(next.mobiles.map((row) => row.value)).toEqual(['13900000001']);
   });
 });

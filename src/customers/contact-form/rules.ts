@@ -107,6 +107,22 @@ export interface ContactFields {
   email: string;
 }
 
+/**
+ * The saved contact as it comes in over what the form shows: a field already changed from its
+ * value at the start (typed before the answer came) keeps what was typed; the rest take the
+ * saved values.
+ */
+export function withLoadedContact(current: ContactFields, initial: ContactFields, loaded: ContactFields): ContactFields {
+  // Phone rows compare by their numbers (each row has a key of its own).
+  const shown = (fields: ContactFields, name: keyof ContactFields) => JSON.stringify(name === 'mobiles' ? fields.mobiles.map((row) => row.value) : fields[name]);
+  const changed = (name: keyof ContactFields) => shown(current, name) !== shown(initial, name);
+  const next = { ...current };
+  for (const name of Object.keys(loaded) as (keyof ContactFields)[]) {
+    if (!changed(name)) (next as Record<keyof ContactFields, unknown>)[name] = loaded[name];
+  }
+  return next;
+}
+
 export const REQUIRED_MESSAGE = '*号部分为必填项';
 export const MOBILE_CONFIRM = '手机号码不是11位，确定提交吗';
 
