@@ -24,7 +24,7 @@ export default definePages('customers', [
   { path: 'zelmo/personCustomerProject', kind: 'classic', title: '外部项目', module: 'customer-projects/person-page.ts', setup: { query: { page: 'project' }, localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'zelmo/personBaseInfoDetail', kind: 'classic', title: '基本信息-客户管理', module: 'person-info/page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'list/customerCallList', kind: 'classic', title: '联系人信息-客户管理', module: 'contacts-list/page.ts', setup: { query: { showAddButton: 'N', accountid: 'E10006', loginName: 'QK200001', cusName: '成都泰和科技股份有限公司' } } },
-  { path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts', setup: { query: { accountId: 'E10006', source: 'i', from: 'fromManual' } } },
+  { path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts', setup: { query: { accountId: 'E10006', source: 'i', from: 'fromManual' }, variants: { edit: { query: { source: 'u', contactId: 'C30016' } } } } },
   { path: 'list/customerGrade', kind: 'classic', title: '风险/评级', module: 'customer-grade/page.ts', setup: { query: { accountid: 'E10010' } } },
   { path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts' },
   { path: 'zelmo/searchCustomer', kind: 'classic', title: '查找客户', module: 'company-lookup/page.ts' },

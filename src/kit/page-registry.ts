@@ -18,6 +18,21 @@ export interface PageSetup {
   localStorage?: Record<string, string>;
   /** Session-storage records read at start, by key, as stored text. */
   sessionStorage?: Record<string, string>;
+  /**
+   * Further ways the page is opened, by name: its modes (edit, view, another `pageType`) and, for
+   * the workbench, its routes. Each is laid over the set-up above (its query and records added to
+   * those, its `hash` after the address); the sweep sweeps each as it sweeps the page.
+   */
+  variants?: Record<string, PageVariant>;
+}
+
+/** One more way of opening a page, over its set-up. */
+export interface PageVariant {
+  query?: Record<string, string>;
+  localStorage?: Record<string, string>;
+  sessionStorage?: Record<string, string>;
+  /** Address text after the query: a workbench route ("#/mine"). */
+  hash?: string;
 }
 
 export interface PageEntry {

@@ -215,7 +215,8 @@ export async function openPackagePageOn(target: OpenTarget, pagePath: string, op
     ([key, value, preset, sessionPreset]) => {
       (window as unknown as Record<string, unknown>)[key] = value;
       // Once per test: a reload or the next page sees what the pages left there.
-      if (window.top !== window || sessionStorage.getItem('__standinPreset')) return;
+      // A document without storage (about:blank, where a page's history.back can lead) takes no preset.
+      if (window.top !== window || location.protocol === 'about:' || sessionStorage.getItem('__standinPreset')) return;
       sessionStorage.setItem('__standinPreset', '1');
       for (const [k, v] of Object.entries(preset)) localStorage.setItem(k, v);
       for (const [k, v] of Object.entries(sessionPreset)) sessionStorage.setItem(k, v);

@@ -20,6 +20,8 @@ export interface Baseline {
   localKeys: string[];
   sessionKeys: string[];
   pullUp: PullUpKind;
+  /** The largest page size the page's list requests ask for (`pageSize`); ROWS_PER_RENDER when they name none. */
+  pageSize: number;
 }
 
 /** A page opened with its first pages answered one render long, and those answers by path. */
@@ -33,15 +35,26 @@ export async function openAtFirstPage(target: SweepTarget): Promise<FirstPage> {
   return { page, firstPages: await answerFirstPages(page) };
 }
 
-/** Answers the opened page's requests with its first pages one render long, and gives those answers by path. */
-export async function answerFirstPages(page: SweptPage): Promise<Map<string, NativeAnswer>> {
+/** Answers the opened page's requests with its first pages `rows` long (one render by default), and gives those answers by path. */
+export async function answerFirstPages(page: SweptPage, rows = ROWS_PER_RENDER): Promise<Map<string, NativeAnswer>> {
   const firstPages = new Map<string, NativeAnswer>();
   await page.settle(async (request: NativeRequest, real) => {
-    const answer = fitLists(await real(), ROWS_PER_RENDER);
+    const answer = fitLists(await real(), rows);
     if (!firstPages.has(request.param.urlPath)) firstPages.set(request.param.urlPath, answer);
     return answer;
   });
   return firstPages;
+}
+
+/** The `pageSize` a request body asks for (a text or a number), 0 when it names none. */
+function pageSizeOf(bodyText: string): number {
+  try {
+    const body = JSON.parse(bodyText) as { pageSize?: unknown };
+    const size = Number(body.pageSize);
+    return Number.isInteger(size) && size > 0 && size <= 200 ? size : 0;
+  } catch {
+    return 0;
+  }
 }
 
 async function pullUpKind(page: SweptPage): Promise<PullUpKind> {
@@ -62,6 +75,7 @@ async function measure(target: SweepTarget): Promise<Baseline> {
       localKeys: [...page.reads.local],
       sessionKeys: [...page.reads.session],
       pullUp,
+      pageSize: Math.max(ROWS_PER_RENDER, ...page.requests.map((r) => pageSizeOf(r.bodyText))),
     };
   } finally {
     await page.close();
@@ -72,10 +86,10 @@ const baselines = new Map<string, Promise<Baseline>>();
 
 /** The page's baseline, measured once per test file. */
 export function baselineOf(target: SweepTarget): Promise<Baseline> {
-  let found = baselines.get(target.path);
+  let found = baselines.get(target.id);
   if (!found) {
     found = measure(target);
-    baselines.set(target.path, found);
+    baselines.set(target.id, found);
   }
   return found;
 }

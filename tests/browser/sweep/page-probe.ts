@@ -97,3 +97,64 @@ export const PROBE_SCRIPT = `(() => {
     return get.call(this, key);
   };
 })();`;
+
+/** How far the document is wider than the screen (0 when it does not scroll sideways). */
+export function sidewaysOverflow(): number {
+  const root = document.scrollingElement ?? document.documentElement;
+  return Math.max(0, root.scrollWidth - window.innerWidth);
+}
+
+/** Visible elements whose own text says the page is still loading ("加载中"). */
+export function loadingTexts(word: string): string[] {
+  const found: string[] = [];
+  const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !(node.textContent ?? '').includes(word)) continue;
+    const style = getComputedStyle(parent);
+    if (parent.getClientRects().length === 0 || style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+    found.push(`<${parent.tagName.toLowerCase()} class="${parent.className}">${(node.textContent ?? '').trim().slice(0, 40)}`);
+  }
+  return found;
+}
+
+/**
+ * Elements left over the whole screen that hold little of the page (a mask, an overlay, a
+ * loading cover): the topmost element at the centre of the screen sits in one, and it holds less
+ * than half of the page's elements. A page's own full-screen container holds nearly all.
+ */
+export function coveringElements(): string[] {
+  const all = document.body ? document.body.getElementsByTagName('*').length : 0;
+  const found: string[] = [];
+  const seen = new Set<Element>();
+  const points: Array<[number, number]> = [
+    [window.innerWidth / 2, window.innerHeight / 2],
+    [window.innerWidth / 2, window.innerHeight / 4],
+  ];
+  for (const [x, y] of points) {
+    for (let el = document.elementFromPoint(x, y); el && el !== document.body && el !== document.documentElement; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.position !== 'fixed' && style.position !== 'absolute') continue;
+      const rect = el.getBoundingClientRect();
+      const covers = rect.left <= 1 && rect.top <= 1 && rect.right >= window.innerWidth - 1 && rect.bottom >= window.innerHeight - 1;
+      if (!covers || seen.has(el) || style.pointerEvents === 'none' || Number(style.opacity) === 0) continue;
+      seen.add(el);
+      if (el.getElementsByTagName('*').length * 2 < all) found.push(`<${el.tagName.toLowerCase()} class="${el.className}">`);
+    }
+  }
+  return found;
+}
+
+/** Where the page keeps or shows the session id: its address, its stored values. */
+export function sessionPlaces(session: string): string[] {
+  const found: string[] = [];
+  if (location.href.includes(session)) found.push('the address');
+  for (const [name, storage] of [['local', localStorage], ['session', sessionStorage]] as const) {
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i) ?? '';
+      if (key.startsWith('__standin')) continue;
+      if ((storage.getItem(key) ?? '').includes(session) || key.includes(session)) found.push(`${name} storage "${key}"`);
+    }
+  }
+  return found;
+}

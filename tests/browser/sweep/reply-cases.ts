@@ -17,9 +17,13 @@ export interface ReplyCase {
   markup?: boolean;
   /** A text the page must not show as a native alert for this answer. */
   forbiddenAlert?: string;
+  /** Texts of the reply are long and unbroken: the page must not come to scroll sideways. */
+  longTexts?: boolean;
 }
 
 const THOUSAND = 1000;
+/** An unbroken value far wider than a phone: an id, an address, a word repeated. */
+export const LONG_UNBROKEN_TEXT = 'W'.repeat(400);
 /** A text in place of a JSON reply: a proxy's error page. */
 export const NOT_JSON_REPLY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 /** Has no `toString` to call: `String()` and template literals throw on it. */
@@ -83,6 +87,7 @@ export const REPLY_CASES: readonly ReplyCase[] = [
   { name: 'an empty list for every list', answer: withBody((body) => rebuildJson(body, { list: () => [] })) },
   { name: '1,000 rows in every list', answer: withBody(thousandRows) },
   { name: 'markup and script in every text', answer: withBody(markupTexts), markup: true },
+  { name: 'a long unbroken text for every text', answer: withBody((body) => rebuildJson(body, { text: () => LONG_UNBROKEN_TEXT })), longTexts: true },
   { name: 'code 0 as a number', answer: withEnvelope({ resultCode: 0, resultMsg: '成功' }), forbiddenAlert: '成功' },
   { name: 'refusal "001" with a message', answer: refusal('001', '操作失败') },
   { name: 'refusal "001" without a message', answer: refusal('001') },

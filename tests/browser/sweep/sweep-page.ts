@@ -6,7 +6,9 @@ import { readNativeRequest, sendNativeRequest, type NativeRequest } from '../../
 import { sharedBrowser } from '../harness/browser';
 import { openPackagePageOn, type PackagePage, type RecordedCall } from '../harness/package-page';
 import { standin } from '../harness/standin-client';
-import { PROBE_SCRIPT, SPINNER_SELECTOR, TYPING_SELECTOR, fieldValues, foreignElements, typeIntoFields, visibleMatches } from './page-probe';
+import {
+  PROBE_SCRIPT, SPINNER_SELECTOR, TYPING_SELECTOR, coveringElements, fieldValues, foreignElements, loadingTexts, sessionPlaces, sidewaysOverflow, typeIntoFields, visibleMatches,
+} from './page-probe';
 import { SWEEP_HIT } from './payloads';
 import type { NativeAnswer } from './reply-cases';
 import type { SweepTarget } from './sweep-targets';
@@ -25,6 +27,8 @@ export type Answerer = (request: NativeRequest, real: () => Promise<NativeAnswer
 
 export interface FaultOptions {
   unanswered?: boolean;
+  /** The page got long unbroken texts: it must not scroll sideways. */
+  longTexts?: boolean;
   forbiddenAlert?: string;
   /** Look only at what came after this mark (several cases on one page). */
   since?: SweepMark;
@@ -56,6 +60,8 @@ export interface SweptPage {
   hasPullUp(): Promise<boolean>;
   /** Pulls the list up by touch until it sends a request (at most `tries` pulls, fewer once the list ends); false when none came. */
   pullUp(tries?: number): Promise<boolean>;
+  /** Drags a long list up to its end and pulls on (at most `drags` drags) until it sends a request; false when none came. */
+  pullUpThrough(drags: number): Promise<boolean>;
   /** The page opened anew in the same tab (cached scripts), its storage replaced; what came before no longer counts. */
   reopen(options?: SweepOpenOptions): Promise<void>;
   /** What has happened so far, for the faults of the next case alone. */
@@ -66,6 +72,8 @@ export interface SweptPage {
 }
 
 const QUIET_MS = 120;
+/** What a page shows while it loads; left on screen once the page has settled, it never went. */
+const LOADING_WORD = '加载中';
 /** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
 const PULL_WAIT_MS = 2500;
 /** The pull-up element of a kit list. */
@@ -132,7 +140,7 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
     {
       platform: 'android',
       touch: true,
-      query: queryText(options.query ?? target.setup.query, options.hash),
+      query: queryText(options.query ?? target.setup.query, options.hash ?? target.hash),
       localStorage: options.localStorage ?? target.setup.localStorage,
       sessionStorage: options.sessionStorage ?? target.setup.sessionStorage,
       answers: { requestHttpData: (call) => void held.push(call) },
@@ -204,6 +212,9 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       typed = null;
       opened = swept.mark();
       const storage = [next.localStorage ?? target.setup.localStorage, next.sessionStorage ?? target.setup.sessionStorage] as const;
+      const address = server.pageUrl(target.open, queryText(next.query ?? target.setup.query, next.hash ?? target.hash));
+      // A case that went back past the page's first document (a route's back button) left the tab outside the origin.
+      if (new URL(p.page.url()).origin !== new URL(address).origin) await p.page.goto(address);
       await p.page.evaluate(([local, session]) => {
         localStorage.clear();
         sessionStorage.clear();
@@ -212,10 +223,13 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         // The harness presets storage only in a tab's first document.
         sessionStorage.setItem('__standinPreset', '1');
       }, storage);
-      await p.page.goto(server.pageUrl(target.open, queryText(next.query ?? target.setup.query, next.hash)));
+      // The same document with another route after "#" is only moved within: load it anew.
+      const sameDocument = address.includes('#') && p.page.url().split('#')[0] === address.split('#')[0];
+      await p.page.goto(address);
+      if (sameDocument) await p.page.reload();
     },
     mark: () => ({ calls: p.calls().length, problems: p.problems().length, thrown: thrown.length, hits: hits.length }),
-    async faults({ unanswered = false, forbiddenAlert, since } = {}) {
+    async faults({ unanswered = false, forbiddenAlert, since, longTexts = false } = {}) {
       await idle();
       const from = since ?? opened;
       const found = [...p.problems().slice(from.problems), ...thrown.slice(from.thrown)];
@@ -228,6 +242,17 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       }
       if (!unanswered) {
         for (const spinner of await evaluate(visibleMatches, SPINNER_SELECTOR, [])) found.push(`a loading mark left on screen: ${spinner}`);
+        for (const text of await evaluate(loadingTexts, LOADING_WORD, [])) found.push(`a loading text left on screen: ${text}`);
+        for (const cover of await evaluate(coveringElements, '', [])) found.push(`an element left over the whole screen: ${cover}`);
+      }
+      if (longTexts) {
+        const wider = await evaluate(sidewaysOverflow, '', 0);
+        if (wider > 1) found.push(`the page scrolls sideways by ${wider} px`);
+      }
+      const session = p.session;
+      if (session) {
+        for (const call of calls) if (call.args.some((arg) => arg.includes(session))) found.push(`the session id in the bridge call ${call.method}`);
+        for (const place of await evaluate(sessionPlaces, session, [])) found.push(`the session id in ${place}`);
       }
       for (const element of await evaluate(foreignElements, SWEEP_HIT, [])) found.push(`a foreign element: ${element}`);
       for (const hit of hits.slice(from.hits)) found.push(`payload ${hit} ran`);
@@ -267,6 +292,23 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         if (came) return true;
         // A list that has come to its end offers no further pull.
         if (!(await swept.hasPullUp())) return false;
+      }
+      return false;
+    },
+    async pullUpThrough(drags) {
+      const before = held.length + requests.length;
+      const pullInView = () =>
+        evaluate(
+          (selector) => Array.from(document.querySelectorAll(selector)).some((el) => { const r = el.getBoundingClientRect(); return r.height > 0 && r.top < window.innerHeight - 10; }),
+          PULL_UP_SELECTOR,
+          false,
+        );
+      for (let i = 0; i < drags; i++) {
+        const atEnd = await pullInView();
+        await touchDrag(p, 560, 110);
+        // Short of the end a drag only scrolls; at the end it pulls, and the pull fires once the content has bounced back.
+        if (await waitFor(() => held.length + requests.length > before, atEnd ? PULL_WAIT_MS : 600)) return true;
+        if (atEnd && !(await swept.hasPullUp())) return false;
       }
       return false;
     },

@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, describe, it, vi } from 'vitest';
 import { packagePages } from '../../../src/pages';
-import { answerFirstPages, baselineOf } from './baseline';
+import { answerFirstPages, baselineOf, ROWS_PER_RENDER } from './baseline';
 import { TabPool } from './tab-pool';
 import { expectSwept } from './known-failures';
 import { REPLY_CASES } from './reply-cases';
@@ -15,6 +15,10 @@ import { sweepTargets, type SweepTarget } from './sweep-targets';
 const QUERY_CASE = 'markup and script in every query parameter';
 /** Tabs each page's cases take turns on: as many as the cases of a file that run at once (maxConcurrency). */
 const TABS_PER_PAGE = 6;
+/** A variant's cases run beside the page's own: fewer tabs each. */
+const TABS_PER_VARIANT = 3;
+/** What the pull-up past a full first page is answered with: the next page as the server has it, and the faults that matter most there. */
+const FULL_PAGE_CASES = REPLY_CASES.filter((c) => ['an empty list for every list', 'markup and script in every text', 'refusal "001" with a message', 'a native failure (type "1")'].includes(c.name));
 
 /** Both storages with the case applied to every key the page read with its set-up; null when it read none. */
 async function storedOptions(target: SweepTarget, storedCase: StoredCase): Promise<SweepOpenOptions | null> {
@@ -40,51 +44,74 @@ export function sweepShard(shard: number, shards: number): void {
   targets.forEach((target, index) => sweepPage(target, targets[index + 1]));
 }
 
-/** Every case of one page, side by side; the next page is measured meanwhile, so its cases need not wait for that. */
+/** Every case of one page and of each of its variants, side by side; the next page is measured meanwhile, so its cases need not wait for that. */
 function sweepPage(target: SweepTarget, next: SweepTarget | undefined): void {
   describe.concurrent(target.path, () => {
-    const tabs = new TabPool(target, TABS_PER_PAGE);
     // Its failure is the next page's cases' to report.
     beforeAll(() => void (next && baselineOf(next).catch(() => {})));
-    afterAll(() => tabs.close());
-    /** The page opened with other query or storage, its requests answered by the stand-in server. */
-    const sweepWith = (options: SweepOpenOptions) => tabs.use(options, (page) => page.sweep((_request, real) => real()));
+    sweepCases(target, TABS_PER_PAGE);
+    for (const variant of target.variants) {
+      describe(`set-up "${variant.variant}"`, () => sweepCases(variant, TABS_PER_VARIANT));
+    }
+  });
+}
 
-    describe('start requests', () => {
-      it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
-        if ((await baselineOf(target)).requestPaths.length === 0) skip('the page sends no request at start');
-        const faults = await tabs.use({}, (page) => page.sweep(async (_request, real) => replyCase.answer(await real()), replyCase));
-        expectSwept(target.path, replyCase.name, faults);
+/** The cases of one way of opening a page, on tabs of their own. */
+function sweepCases(target: SweepTarget, tabCount: number): void {
+  const tabs = new TabPool(target, tabCount);
+  afterAll(() => tabs.close());
+  /** The page opened with other query or storage, its requests answered by the stand-in server. */
+  const sweepWith = (options: SweepOpenOptions) => tabs.use(options, (page) => page.sweep((_request, real) => real()));
+
+  describe('start requests', () => {
+    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+      if ((await baselineOf(target)).requestPaths.length === 0) skip('the page sends no request at start');
+      const faults = await tabs.use({}, (page) => page.sweep(async (_request, real) => replyCase.answer(await real()), replyCase));
+      expectSwept(target.path, replyCase.name, faults);
+    });
+  });
+
+  describe('first pull-up', () => {
+    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+      const { pullUp } = await baselineOf(target);
+      if (pullUp === 'no list') skip('the page shows no list to pull up');
+      // Its list asks the server nothing more: there is no pull-up request to answer.
+      if (pullUp === 'whole list') skip('the list came in one reply');
+      const faults = await tabs.use({}, async (page) => {
+        // The first pages, one render long, are the shape the pull-up's answers are made from.
+        const firstPages = await answerFirstPages(page);
+        if (!(await page.pullUp())) return ['the pull-up sent no request'];
+        return page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
       });
+      expectSwept(target.path, replyCase.name, faults);
+    });
+  });
+
+  describe('pull-up past a full first page', () => {
+    it.for(FULL_PAGE_CASES)('$name', async (replyCase, { skip }) => {
+      const { pullUp, pageSize } = await baselineOf(target);
+      if (pullUp !== 'request') skip('the page shows no list that pulls up from the server');
+      if (pageSize <= ROWS_PER_RENDER) skip(`its list pages are at most ${ROWS_PER_RENDER} rows`);
+      const faults = await tabs.use({}, async (page) => {
+        // A first page as long as the list's page size: the pull-ups show the rows kept, then ask for the next page.
+        const firstPages = await answerFirstPages(page, pageSize);
+        if (!(await page.pullUpThrough(3 * Math.ceil(pageSize / ROWS_PER_RENDER) + 4))) return [`no pull-up past the first ${pageSize} rows sent a request`];
+        return page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
+      });
+      expectSwept(target.path, replyCase.name, faults);
+    });
+  });
+
+  describe('query and storage', () => {
+    it(QUERY_CASE, async ({ skip }) => {
+      if (Object.keys(target.setup.query).length === 0) skip('the page declares no query');
+      expectSwept(target.path, QUERY_CASE, await sweepWith({ query: markupQuery(target.setup.query) }));
     });
 
-    describe('first pull-up', () => {
-      it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
-        const { pullUp } = await baselineOf(target);
-        if (pullUp === 'no list') skip('the page shows no list to pull up');
-        // Its list asks the server nothing more: there is no pull-up request to answer.
-        if (pullUp === 'whole list') skip('the list came in one reply');
-        const faults = await tabs.use({}, async (page) => {
-          // The first pages, one render long, are the shape the pull-up's answers are made from.
-          const firstPages = await answerFirstPages(page);
-          if (!(await page.pullUp())) return ['the pull-up sent no request'];
-          return page.sweep(async (request, real) => replyCase.answer(firstPages.get(request.param.urlPath) ?? (await real())), replyCase);
-        });
-        expectSwept(target.path, replyCase.name, faults);
-      });
-    });
-
-    describe('query and storage', () => {
-      it(QUERY_CASE, async ({ skip }) => {
-        if (Object.keys(target.setup.query).length === 0) skip('the page declares no query');
-        expectSwept(target.path, QUERY_CASE, await sweepWith({ query: markupQuery(target.setup.query) }));
-      });
-
-      it.for([MARKUP_STORED, ...CORRUPT_STORED])('stored records: $name', async (storedCase, { skip }) => {
-        const options = await storedOptions(target, storedCase);
-        if (!options) skip('the page reads no stored record');
-        expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(options!));
-      });
+    it.for([MARKUP_STORED, ...CORRUPT_STORED])('stored records: $name', async (storedCase, { skip }) => {
+      const options = await storedOptions(target, storedCase);
+      if (!options) skip('the page reads no stored record');
+      expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(options!));
     });
   });
 }
