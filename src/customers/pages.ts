@@ -13,7 +13,10 @@ const PERSON_QUERY = { psAccntName: '刘勇', psAccntId: 'P20004', isUnderCustor
 
 export default definePages('customers', [
   { path: 'list/customerList', kind: 'classic', title: '客户管理', module: 'customer-list/page.ts', setup: { query: { qkId: 'QK200001', isFavor: 'Y' } } },
-  { path: 'list/customerList4s', kind: 'classic', title: '我的客户', module: 'customer-search/page.ts', setup: { query: { qkId: 'QK200001', searchType: '1', searchText: '华信' } } },
+  {
+    path: 'list/customerList4s', kind: 'classic', title: '我的客户', module: 'customer-search/page.ts',
+    setup: { query: { qkId: 'QK200001', searchType: '1', searchText: '华信' }, variants: { subordinates: { query: { isUnderCustorm: 'Y', orgId: 'D110', selectedUser: '' } } } },
+  },
   { path: 'zelmo/customerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/enterprise-hub-page.ts', setup: { query: ENTERPRISE_QUERY } },
   { path: 'zelmo/personCustomerDetail', kind: 'classic', title: '客户信息列表', module: 'hubs/person-hub-page.ts', setup: { query: PERSON_QUERY } },
   { path: 'zelmo/subCustomers', kind: 'classic', title: '查询下属的客户', module: 'sub-customers/page.ts', setup: { query: { qkId: 'QK200001', orgId: 'D110', selectedUser: '' } } },
@@ -24,9 +27,15 @@ export default definePages('customers', [
   { path: 'zelmo/personCustomerProject', kind: 'classic', title: '外部项目', module: 'customer-projects/person-page.ts', setup: { query: { page: 'project' }, localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'zelmo/personBaseInfoDetail', kind: 'classic', title: '基本信息-客户管理', module: 'person-info/page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'list/customerCallList', kind: 'classic', title: '联系人信息-客户管理', module: 'contacts-list/page.ts', setup: { query: { showAddButton: 'N', accountid: 'E10006', loginName: 'QK200001', cusName: '成都泰和科技股份有限公司' } } },
-  { path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts', setup: { query: { accountId: 'E10006', source: 'i', from: 'fromManual' }, variants: { edit: { query: { source: 'u', contactId: 'C30016' } } } } },
+  {
+    path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts',
+    setup: {
+      query: { accountId: 'E10006', source: 'i', from: 'fromManual', name: '赵一鸣', job: '经理', mobiles: '13911112222', email: 'zhao@example.com' },
+      variants: { edit: { query: { source: 'u', contactId: 'C30016' } } },
+    },
+  },
   { path: 'list/customerGrade', kind: 'classic', title: '风险/评级', module: 'customer-grade/page.ts', setup: { query: { accountid: 'E10010' } } },
-  { path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts' },
+  { path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts', setup: { query: { orgCode: '91320100MA1N2K3L4X' } } },
   { path: 'zelmo/searchCustomer', kind: 'classic', title: '查找客户', module: 'company-lookup/page.ts' },
   { path: 'zelmo/customerDetail3', kind: 'classic', title: '接触历史-客户管理', module: 'contact-history/enterprise-page.ts', setup: { localStorage: { [CUSTOMER_INFO_KEY]: HISTORY_ENTERPRISE } } },
   { path: 'zelmo/personHistory', kind: 'classic', title: '接触历史-个人客户管理', module: 'contact-history/person-page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },

@@ -4,7 +4,7 @@ export default definePages('projects', [
   { path: 'zelmo/eProjectList', kind: 'classic', title: '我的项目-内客', module: 'project-lists/own-list-page.ts', setup: { query: { qkId: 'QK200001', isFavor: 'Y' } } },
   { path: 'zelmo/eProjectList4s', kind: 'classic', title: '我的项目-内客', module: 'project-lists/search-results-page.ts', setup: { query: { qkId: 'QK200001', searchText: '%E8%82%A1%E7%A5%A8' } } },
   { path: 'zelmo/subProjectList', kind: 'classic', title: '下属的项目-内客', module: 'project-lists/under-list-page.ts', setup: { query: { orgId: 'D110', selectedUser: '' } } },
-  { path: 'zelmo/projectDetailManage', kind: 'classic', title: '项目详情-内客', module: 'project-detail/page.ts', setup: { query: { projectId: 'OP3006' } } },
+  { path: 'zelmo/projectDetailManage', kind: 'classic', title: '项目详情-内客', module: 'project-detail/page.ts', setup: { query: { projectId: 'OP3006', backPageType: '' }, variants: { 'from the opportunity form': { query: { backPageType: 'newBusiness' } } } } },
   {
     path: 'zelmo/projectOperation', kind: 'classic', title: '项目操作', module: 'project-operation/page.ts',
     setup: { localStorage: { projectListDatas: JSON.stringify({ projectCode: 'XM20270105', projectId: 'OP3006', projectName: '深南控股股票质押融资', custorm: '深南控股集团有限公司', productName: '股票质押', postPone: 'N', partId: 'PD08', partNum: 'P-PLEDGE', currentInd: '2', currentStage: 'BusinessJudgement', skipUrl: 'projectOperation/shares01-2.html', currentList: [{ stgName: 'BusinessJudgement', indexId: '1', oprTime: '2026-12-30 09:00:00', oprPerson: '陈晓明', oprDesc: '已完成：项目录入' }, { stgName: 'BusinessJudgement', indexId: '2', oprTime: '2027-01-01 10:00:00', time: '当天', oprPerson: '张伟', oprDesc: '待处理：初判审核' }], stgNameVal: '01/业务初判' }) } },
