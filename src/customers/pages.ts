@@ -40,7 +40,10 @@ export default definePages('customers', [
   { path: 'zelmo/customerDetail3', kind: 'classic', title: '接触历史-客户管理', module: 'contact-history/enterprise-page.ts', setup: { localStorage: { [CUSTOMER_INFO_KEY]: HISTORY_ENTERPRISE } } },
   { path: 'zelmo/personHistory', kind: 'classic', title: '接触历史-个人客户管理', module: 'contact-history/person-page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },
   { path: 'zelmo/customerDetail4', kind: 'classic', title: '商机思考-客户管理', module: 'business-notes/list-page.ts', setup: { query: { cusFlag: 'comp' }, localStorage: { [CUSTOMER_INFO_KEY]: ENTERPRISE } } },
-  { path: 'zelmo/newBusiness', kind: 'classic', title: '创建商机思考', module: 'business-notes/editor-page.ts', setup: { query: { accountId: 'E10010' } } },
+  {
+    path: 'zelmo/newBusiness', kind: 'classic', title: '创建商机思考', module: 'business-notes/editor-page.ts',
+    setup: { query: { accountId: 'E10010' }, submit: { control: 'title-bar', fill: { textarea: '客户有再融资的打算' } } },
+  },
   { path: 'zelmo/personCustomerInformation', kind: 'classic', title: '基本信息-客户管理', module: 'mockups/person-customer-information-page.ts' },
   { path: 'zelmo/choiceCustomer', kind: 'classic', title: '选择客户', module: 'mockups/choice-customer-page.ts' },
   { path: 'zelmo/customerProdustDetails', kind: 'classic', title: '客户产品', module: 'mockups/customer-product-details-page.ts' },

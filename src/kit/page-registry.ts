@@ -24,6 +24,19 @@ export interface PageSetup {
    * those, its `hash` after the address); the sweep sweeps each as it sweeps the page.
    */
   variants?: Record<string, PageVariant>;
+  /** The page's first submit, which the sweep taps and answers with its reply cases. */
+  submit?: PageSubmit;
+}
+
+/** How a person submits the page: what they fill in, then the control they tap. */
+export interface PageSubmit {
+  /**
+   * The control: a selector of an element of the page (tapped by touch), or "title-bar" for the
+   * native title bar's right button (the global the page registered for it).
+   */
+  control: string;
+  /** Text typed into fields before the tap, by the fields' selectors, so the submission passes the page's checks. */
+  fill?: Record<string, string>;
 }
 
 /** One more way of opening a page, over its set-up. */
@@ -33,6 +46,8 @@ export interface PageVariant {
   sessionStorage?: Record<string, string>;
   /** Address text after the query: a workbench route ("#/mine"). */
   hash?: string;
+  /** The variant's first submit, in place of the page's. */
+  submit?: PageSubmit;
 }
 
 export interface PageEntry {

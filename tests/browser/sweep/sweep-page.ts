@@ -50,8 +50,15 @@ export interface SweptPage {
   readonly reads: { local: Set<string>; session: Set<string> };
   /** Payloads that ran, by number. */
   readonly hits: number[];
-  /** Answers the held requests (and those they lead to) until the page is quiet; types into fields first. */
-  settle(answer: Answerer): Promise<void>;
+  /** Answers the held requests (and those they lead to) until the page is quiet; types into fields first (unless `typing` is false). */
+  settle(answer: Answerer, typing?: boolean): Promise<void>;
+  /**
+   * Fills in and taps the set-up's submit control: "sent" when that sent a request, "none" when
+   * it sent nothing, "missing" when there is no such control.
+   */
+  submit(): Promise<'sent' | 'none' | 'missing'>;
+  /** Faults of a submit control left locked (disabled or loading) after its answer. */
+  lockedSubmit(): Promise<string[]>;
   /** Faults seen so far; `unanswered` when a request is left waiting on purpose. */
   faults(options?: FaultOptions): Promise<string[]>;
   /** Taps the page and checks that the tap reached it. */
@@ -72,6 +79,10 @@ export interface SweptPage {
 }
 
 const QUIET_MS = 120;
+/** A submit on the native title bar's right button. */
+const TITLE_BAR = 'title-bar';
+/** The bridge methods that name the global the title bar's right button calls. */
+const RIGHT_BUTTON_METHODS = ['jsCallBack', 'navRightButtonClick', 'setPersonEdit'];
 /** What a page shows while it loads; left on screen once the page has settled, it never went. */
 const LOADING_WORD = '加载中';
 /** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
@@ -190,7 +201,8 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
     requests,
     reads,
     hits,
-    async settle(answer) {
+    async settle(answer, typing = true) {
+      if (!typing) typed ??= [];
       for (let round = 0; round < MAX_ROUNDS; round++) {
         await idle();
         if (held.length === 0) return;
@@ -311,6 +323,37 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         if (atEnd && !(await swept.hasPullUp())) return false;
       }
       return false;
+    },
+    async submit() {
+      const submit = target.submit;
+      if (!submit) return 'missing';
+      await idle();
+      for (const [selector, text] of Object.entries(submit.fill ?? {})) {
+        const field = p.page.locator(selector).first();
+        if (!(await field.isVisible())) return 'missing';
+        await field.tap();
+        await field.fill(text);
+      }
+      const before = held.length + requests.length;
+      if (submit.control === TITLE_BAR) {
+        const registered = p.calls().filter((c) => RIGHT_BUTTON_METHODS.includes(c.method)).at(-1)?.args[0];
+        if (!registered) return 'missing';
+        await p.callPage(registered);
+      } else {
+        const control = p.page.locator(submit.control).first();
+        if (!(await control.isVisible())) return 'missing';
+        await control.tap();
+      }
+      await idle();
+      return held.length + requests.length > before ? 'sent' : 'none';
+    },
+    async lockedSubmit() {
+      const submit = target.submit;
+      if (!submit || submit.control === TITLE_BAR || !p.page.url().includes(target.open.replace(/\.html$/, ''))) return [];
+      const control = p.page.locator(submit.control).first();
+      if (!(await control.isVisible().catch(() => false))) return [];
+      const locked = await control.evaluate((el) => (el as HTMLButtonElement).disabled || el.classList.contains('van-button--loading') || el.classList.contains('van-button--disabled')).catch(() => false);
+      return locked ? [`the submit control ${submit.control} stays locked`] : [];
     },
     async sweep(answer, options) {
       await swept.settle(answer);

@@ -102,6 +102,24 @@ function sweepCases(target: SweepTarget, tabCount: number): void {
     });
   });
 
+  describe('first submit', () => {
+    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+      if (!target.submit) skip('the set-up names no submit');
+      const faults = await tabs.use({}, async (page) => {
+        await page.settle((_request, real) => real(), false);
+        const mark = page.mark();
+        const first = await page.submit();
+        if (first === 'missing') return [`the submit control ${target.submit!.control} is not there`];
+        if (first === 'none') return ['the submit sent no request with the set-up'];
+        await page.settle(async (_request, real) => replyCase.answer(await real()), false);
+        const found = await page.faults({ ...replyCase, since: mark });
+        // An answer that is still to come may keep the control locked, rightly.
+        return replyCase.unanswered ? found : [...found, ...(await page.lockedSubmit())];
+      });
+      expectSwept(target.path, `first submit: ${replyCase.name}`, faults);
+    });
+  });
+
   describe('query and storage', () => {
     it(QUERY_CASE, async ({ skip }) => {
       if (Object.keys(target.setup.query).length === 0) skip('the page declares no query');

@@ -1,6 +1,6 @@
-import type { PageEntry, PageKind, PageSetup, PageVariant, SubsystemPages } from '../../../src/kit/page-registry';
+import type { PageEntry, PageKind, PageSetup, PageSubmit, PageVariant, SubsystemPages } from '../../../src/kit/page-registry';
 
-type Opening = Required<Omit<PageSetup, 'variants'>>;
+type Opening = Required<Omit<PageSetup, 'variants' | 'submit'>>;
 
 /** A package page as the sweep opens it: with its set-up, or with one of its variants laid over it. */
 export interface SweepTarget {
@@ -15,6 +15,8 @@ export interface SweepTarget {
   setup: Opening;
   /** Address text after the query (a workbench route), or "". */
   hash: string;
+  /** The first submit the set-up names, or null. */
+  submit: PageSubmit | null;
   /** The page's variants, each a target of its own (only on the page's own target). */
   variants: SweepTarget[];
 }
@@ -30,12 +32,13 @@ function variantOf(base: SweepTarget, name: string, variant: PageVariant): Sweep
       sessionStorage: { ...base.setup.sessionStorage, ...variant.sessionStorage },
     },
     hash: variant.hash ?? '',
+    submit: variant.submit ?? base.submit,
     variants: [],
   };
 }
 
 function targetOf(entry: PageEntry): SweepTarget {
-  const { variants = {}, ...setup } = entry.setup ?? {};
+  const { variants = {}, submit = null, ...setup } = entry.setup ?? {};
   const target: SweepTarget = {
     path: entry.path,
     id: entry.path,
@@ -43,6 +46,7 @@ function targetOf(entry: PageEntry): SweepTarget {
     open: entry.root === 'package' ? `${entry.path}.html` : entry.path,
     setup: { query: {}, localStorage: {}, sessionStorage: {}, ...setup },
     hash: '',
+    submit,
     variants: [],
   };
   target.variants = Object.entries(variants).map(([name, variant]) => variantOf(target, name, variant));
