@@ -1,0 +1,1 @@
+export { SLICE_ROWS, useSlices, type SliceOptions, type Slices } from './use-slices';

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPackagePage } from './harness/package-page';
+import { standin } from './harness/standin-client';
+import { enterpriseRecord } from './customers/customer-pages';
+
+beforeEach(() => standin('test').reset());
+
+const MANY = 5000;
+
+describe('replies of thousands of rows', () => {
+  it('customer projects: 5,000 records are drawn a slice at a time, the count names them all', async () => {
+    const server = standin('test');
+    const projects = Array.from({ length: MANY }, (_, i) => ({ prodName: 'IPO', stgName: '立项', newProjectInProTime: '2026-01-10', newProjectInProductScale: String(1000 + i), newProjectInSumOptyAmt: '800' }));
+    await server.setOverride('do/app/customer/queryCustomerProject.do', { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { projectInList: projects, projectStopList: [] } } });
+    const p = await openPackagePage('zelmo/customerDetail2', { platform: 'android', query: { page: 'project' }, localStorage: enterpriseRecord('E10010', 'Y', { qkId: 'QK200001' }) });
+    const columns = p.page.locator('[data-test=record-column]');
+    await columns.first().waitFor();
+    expect(await columns.first().innerText()).toContain(`1 / ${MANY}`);
+    expect(await columns.count()).toBeLessThan(100);
+    // The page answers at once: nothing keeps its thread busy.
+    expect(await p.page.evaluate(() => new Promise<number>((resolve) => { const t = performance.now(); setTimeout(() => resolve(performance.now() - t), 0); }))).toBeLessThan(1000);
+    await p.close();
+  });
+
+  it('product picker: 5,000 cached products are drawn slice by slice, all of them in the end, and a tap chooses one', async () => {
+    const investmentBankArr = Array.from({ length: MANY }, (_, i) => ({ PRODUCTID: `P${i}`, PRODUCTNAME: `产品${i}` }));
+    const record = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectPrd', investmentBankArr, industrialFundArr: [] };
+    const p = await openPackagePage('zelmo/dist/views/businessOpportunities/productName', { platform: 'android', localStorage: { newBusinessData: JSON.stringify(record) } });
+    const rows = p.page.locator('[data-test=product-row]');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThan(MANY);
+    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(MANY);
+    await rows.first().tap();
+    await expect.poll(() => p.page.evaluate(() => JSON.parse(localStorage.getItem('newBusinessData') ?? '{}').prodId)).toBe('P0');
+    await p.close();
+  });
+});
