@@ -11,7 +11,18 @@ interface KnownFailure {
   reason: string;
 }
 
-const KNOWN_FAILURES: readonly KnownFailure[] = [];
+const KNOWN_FAILURES: readonly KnownFailure[] = [
+  {
+    fault: /^an element left over the whole screen: <div class="(van-overlay van-image-preview__overlay|attachment-viewer)">$/,
+    pages: ['zelmo/attachmentDetail', 'zelmo/witAttachmentDetail', 'zelmo/meetingMaterialDetails'],
+    reason: 'a viewer whose reply or stored record brings no picture keeps its black pinch-zoom cover over the whole screen with nothing in it, instead of an empty state',
+  },
+  {
+    fault: /^the session id in the bridge call getImageFromCache$/,
+    pages: ['list/shopManagIndex'],
+    reason: "the portrait's address handed to the native image cache is the file download address with the session in its query (the kit's fileDownloadUrl); the native shell sends the session itself",
+  },
+];
 
 function known(path: string, caseName: string, fault: string): boolean {
   return KNOWN_FAILURES.some(

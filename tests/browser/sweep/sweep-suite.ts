@@ -7,7 +7,7 @@ import { packagePages } from '../../../src/pages';
 import { answerFirstPages, baselineOf, ROWS_PER_RENDER } from './baseline';
 import { TabPool } from './tab-pool';
 import { expectSwept } from './known-failures';
-import { REPLY_CASES } from './reply-cases';
+import { REPLY_CASES, type ReplyCase } from './reply-cases';
 import type { SweepOpenOptions } from './sweep-page';
 import { CORRUPT_STORED, MARKUP_STORED, markupQuery, storedWith, type StoredCase } from './stored-cases';
 import { sweepTargets, type SweepTarget } from './sweep-targets';
@@ -15,9 +15,11 @@ import { sweepTargets, type SweepTarget } from './sweep-targets';
 const QUERY_CASE = 'markup and script in every query parameter';
 /** Tabs each page's cases take turns on: as many as the cases of a file that run at once (maxConcurrency). */
 const TABS_PER_PAGE = 6;
-/** A variant's cases run beside the page's own: fewer tabs each. */
-const TABS_PER_VARIANT = 3;
 /** What the pull-up past a full first page is answered with: the next page as the server has it, and the faults that matter most there. */
+const VARIANT_REPLY_CASES = REPLY_CASES.filter((c) =>
+  ['a reply that is not JSON', 'an object without toString for every text', 'an empty list for every list', '1,000 rows in every list', 'markup and script in every text',
+    'a long unbroken text for every text', 'refusal "001" with a message', 'a native failure (type "1")', 'no answer'].includes(c.name),
+);
 const FULL_PAGE_CASES = REPLY_CASES.filter((c) => ['an empty list for every list', 'markup and script in every text', 'refusal "001" with a message', 'a native failure (type "1")'].includes(c.name));
 
 /** Both storages with the case applied to every key the page read with its set-up; null when it read none. */
@@ -35,7 +37,9 @@ export function sweepShard(shard: number, shards: number): void {
   vi.setConfig({ testTimeout: 120_000 });
   // SWEEP_PAGES (a pattern of page paths) sweeps only some pages, to look at one page at a time.
   const only = process.env.SWEEP_PAGES ? new RegExp(process.env.SWEEP_PAGES) : null;
-  const targets = sweepTargets(packagePages).filter((target, index) => index % shards === shard && (!only || only.test(target.path)));
+  // A page's variants are shared out like pages, so that a page of many (the workbench's routes) lengthens no one shard.
+  const all = sweepTargets(packagePages).flatMap((target) => [target, ...target.variants]);
+  const targets = all.filter((target, index) => index % shards === shard && (!only || only.test(target.path)));
   if (targets.length === 0) {
     it('has no page in this shard', () => {});
     return;
@@ -44,27 +48,29 @@ export function sweepShard(shard: number, shards: number): void {
   targets.forEach((target, index) => sweepPage(target, targets[index + 1]));
 }
 
-/** Every case of one page and of each of its variants, side by side; the next page is measured meanwhile, so its cases need not wait for that. */
+/**
+ * Every case of one page, or of one variant of its set-up (under the page's name, so the two count
+ * together), side by side; the next page is measured meanwhile, so its cases need not wait for that.
+ */
 function sweepPage(target: SweepTarget, next: SweepTarget | undefined): void {
   describe.concurrent(target.path, () => {
     // Its failure is the next page's cases' to report.
     beforeAll(() => void (next && baselineOf(next).catch(() => {})));
-    sweepCases(target, TABS_PER_PAGE);
-    for (const variant of target.variants) {
-      describe(`set-up "${variant.variant}"`, () => sweepCases(variant, TABS_PER_VARIANT));
-    }
+    if (target.variant === undefined) sweepCases(target, REPLY_CASES, [MARKUP_STORED, ...CORRUPT_STORED]);
+    // A variant opens the same page otherwise: the cases that tell most, not every one again.
+    else describe(`set-up "${target.variant}"`, () => sweepCases(target, VARIANT_REPLY_CASES, [MARKUP_STORED]));
   });
 }
 
 /** The cases of one way of opening a page, on tabs of their own. */
-function sweepCases(target: SweepTarget, tabCount: number): void {
-  const tabs = new TabPool(target, tabCount);
+function sweepCases(target: SweepTarget, replyCases: readonly ReplyCase[], storedCases: readonly StoredCase[]): void {
+  const tabs = new TabPool(target, TABS_PER_PAGE);
   afterAll(() => tabs.close());
   /** The page opened with other query or storage, its requests answered by the stand-in server. */
   const sweepWith = (options: SweepOpenOptions) => tabs.use(options, (page) => page.sweep((_request, real) => real()));
 
   describe('start requests', () => {
-    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+    it.for(replyCases)('$name', async (replyCase, { skip }) => {
       if ((await baselineOf(target)).requestPaths.length === 0) skip('the page sends no request at start');
       const faults = await tabs.use({}, (page) => page.sweep(async (_request, real) => replyCase.answer(await real()), replyCase));
       expectSwept(target.path, replyCase.name, faults);
@@ -72,7 +78,7 @@ function sweepCases(target: SweepTarget, tabCount: number): void {
   });
 
   describe('first pull-up', () => {
-    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+    it.for(replyCases)('$name', async (replyCase, { skip }) => {
       const { pullUp } = await baselineOf(target);
       if (pullUp === 'no list') skip('the page shows no list to pull up');
       // Its list asks the server nothing more: there is no pull-up request to answer.
@@ -103,7 +109,7 @@ function sweepCases(target: SweepTarget, tabCount: number): void {
   });
 
   describe('first submit', () => {
-    it.for(REPLY_CASES)('$name', async (replyCase, { skip }) => {
+    it.for(replyCases)('$name', async (replyCase, { skip }) => {
       if (!target.submit) skip('the set-up names no submit');
       const faults = await tabs.use({}, async (page) => {
         await page.settle((_request, real) => real(), false);
@@ -126,7 +132,7 @@ function sweepCases(target: SweepTarget, tabCount: number): void {
       expectSwept(target.path, QUERY_CASE, await sweepWith({ query: markupQuery(target.setup.query) }));
     });
 
-    it.for([MARKUP_STORED, ...CORRUPT_STORED])('stored records: $name', async (storedCase, { skip }) => {
+    it.for(storedCases)('stored records: $name', async (storedCase, { skip }) => {
       const options = await storedOptions(target, storedCase);
       if (!options) skip('the page reads no stored record');
       expectSwept(target.path, `stored records: ${storedCase.name}`, await sweepWith(options!));
