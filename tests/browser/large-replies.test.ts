@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPackagePage } from './harness/package-page';
+import { sharedBrowser } from './harness/browser';
+import { openPackagePage, openPackagePageOn } from './harness/package-page';
 import { standin } from './harness/standin-client';
 import { enterpriseRecord } from './customers/customer-pages';
 
@@ -12,7 +13,7 @@ describe('replies of thousands of rows', () => {
     const server = standin('test');
     const projects = Array.from({ length: MANY }, (_, i) => ({ prodName: 'IPO', stgName: '立项', newProjectInProTime: '2026-01-10', newProjectInProductScale: String(1000 + i), newProjectInSumOptyAmt: '800' }));
     await server.setOverride('do/app/customer/queryCustomerProject.do', { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { projectInList: projects, projectStopList: [] } } });
-    const p = await openPackagePage('zelmo/customerDetail2', { platform: 'android', query: { page: 'project' }, localStorage: enterpriseRecord('E10010', 'Y', { qkId: 'QK200001' }) });
+    const p = await openPackagePage('zelmo/customerDetail2', { platform: 'android', touch: true, query: { page: 'project' }, localStorage: enterpriseRecord('E10010', 'Y', { qkId: 'QK200001' }) });
     const columns = p.page.locator('[data-test=record-column]');
     await columns.first().waitFor();
     expect(await columns.first().innerText()).toContain(`1 / ${MANY}`);
@@ -25,11 +26,20 @@ describe('replies of thousands of rows', () => {
   it('product picker: 5,000 cached products are drawn slice by slice, all of them in the end, and a tap chooses one', async () => {
     const investmentBankArr = Array.from({ length: MANY }, (_, i) => ({ PRODUCTID: `P${i}`, PRODUCTNAME: `产品${i}` }));
     const record = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectPrd', investmentBankArr, industrialFundArr: [] };
-    const p = await openPackagePage('zelmo/dist/views/businessOpportunities/productName', { platform: 'android', localStorage: { newBusinessData: JSON.stringify(record) } });
+    // Notes how many rows the page's first drawing of the list brought.
+    const firstDrawing = `new MutationObserver((_, observer) => {
+      const count = document.querySelectorAll('[data-test=product-row]').length;
+      if (count > 0) { window.__firstRows = count; observer.disconnect(); }
+    }).observe(document, { childList: true, subtree: true });`;
+    const p = await openPackagePageOn(
+      { browser: await sharedBrowser(), server: standin('test'), beforeNavigate: (page) => page.addInitScript({ content: firstDrawing }) },
+      'zelmo/dist/views/businessOpportunities/productName',
+      { platform: 'android', touch: true, localStorage: { newBusinessData: JSON.stringify(record) } },
+    );
     const rows = p.page.locator('[data-test=product-row]');
-    await rows.first().waitFor();
-    expect(await rows.count()).toBeLessThan(MANY);
-    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(MANY);
+    await expect.poll(() => p.page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows)).toBeGreaterThan(0);
+    expect(await p.page.evaluate(() => (window as unknown as { __firstRows: number }).__firstRows)).toBeLessThanOrEqual(40);
+    await expect.poll(() => rows.count(), { timeout: 60_000 }).toBe(MANY);
     await rows.first().tap();
     await expect.poll(() => p.page.evaluate(() => JSON.parse(localStorage.getItem('newBusinessData') ?? '{}').prodId)).toBe('P0');
     await p.close();

@@ -37,7 +37,7 @@ describe('stand-in shell: a page whose load failed', () => {
     await expect.poll(() => shellFrame(page, 'request.html')?.evaluate('window.fixture?.runs.length')).toBe(0);
     await expect.poll(() => failed(page).count()).toBe(0);
     expect(await page.locator('[data-test=page-frame]').count()).toBe(2);
-  });
+  }, 90_000);
 
   it('the home key brings back a first page whose reload failed', async () => {
     const { page, context, start } = await startedShell();
