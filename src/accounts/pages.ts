@@ -19,6 +19,6 @@ export default definePages('accounts', [
   { path: 'user/editPersonName', kind: 'classic', title: '设置个人信息', module: 'nickname/page.ts', setup: { query: { idInfo: 'U10001' }, localStorage: { telPhone: '13800000001' } } },
   { path: 'list/personalInformation', kind: 'classic', title: '个人资料信息', module: 'profile/profile-page.ts' },
   { path: 'list/editPersonalIno', kind: 'classic', title: '编辑个人资料', module: 'profile/edit-rows-page.ts' },
-  { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' } } },
+  { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' }, variants: { gender: { query: { divFlag: 'genderDIV', gender: '男' } } } } },
   { path: 'user/feedback', kind: 'classic', title: '问题反馈', module: 'feedback/page.ts' },
 ]);
