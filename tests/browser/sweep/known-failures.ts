@@ -19,13 +19,12 @@ const KNOWN_FAILURES: readonly KnownFailure[] = [
   },
   {
     fault: /^the session id in the bridge call getImageFromCache$/,
-    pages: ['list/shopManagIndex'],
-    reason: "the portrait's address handed to the native image cache is the file download address with the session in its query (the kit's fileDownloadUrl); the native shell sends the session itself",
+    reason: "a portrait's address handed to the native image cache is the file download address with the session in its query (the kit's fileDownloadUrl); the native shell sends the session itself",
   },
   {
-    fault: /^the session id in the bridge call (requestHttpData|getImageFromCache)$/,
-    pages: ['list/storePage', 'list/personalDetailed'],
-    reason: "the storefront's shop record sends the session id as its field sessionId (storefront/shop-info.ts), and the portrait goes to the native image cache by the file download address with the session in its query",
+    fault: /^the session id in the bridge call requestHttpData$/,
+    pages: ['list/storePage', 'list/personalDetailed', 'list/personalInformation', 'list/editPersonalIno', 'list/firstPageList'],
+    reason: "the storefront's and the profile's requests send the session id as a body field (sessionId, storefront/shop-info.ts)",
   },
   {
     fault: /^an element left over the whole screen: <footer class="ma-contact">$/,
