@@ -51,7 +51,11 @@ describe('shop management home in the stand-in shell', () => {
     await page.locator('[data-test=nav-back]').click();
     await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('营业中');
     await home().locator('.tile-shelves').click();
+    await expect.poll(() => frame('productShelves')?.url()).toMatch(/products\/productShelves\.html$/);
+    await page.locator('[data-test=nav-back]').click();
+    await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('营业中');
+    await home().locator('.tile-billboards').click();
     await page.locator('[data-test=not-built]').waitFor();
-    expect(await page.locator('[data-test=not-built] code').innerText()).toMatch(/\/html\/products\/productShelves\.html$/);
+    expect(await page.locator('[data-test=not-built] code').innerText()).toMatch(/\/html\/list\/billBoardList\.html\?userId=U10001$/);
   });
 });
