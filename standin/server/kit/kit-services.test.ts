@@ -133,9 +133,9 @@ describe('kit services', () => {
       'url=upload/portrait/nobody.png',
       'url=',
       'fileType=image/png',
-      // Another user's portrait that no shop shows is none of the user's files.
-      'url=upload/portrait/U20002.png',
-      'url=%2F%2Fupload/portrait/U20001.png',
+      // Another user's portrait that no shop and none of the user's followers show is none of the user's files.
+      'url=upload/portrait/U10004.png',
+      'url=%2F%2Fupload/portrait/U10004.png',
     ])('answers 404 for %s', async (query) => {
       const reply = await suite.server.request(`${DOWNLOAD}?appSession=${suite.session}&${query}`);
       expect(reply.status).toBe(404);

@@ -1,6 +1,7 @@
 import { accountServices } from '../accounts/account-services';
 import { shopServices } from '../accounts/shop-services';
 import { storeServices } from '../accounts/store-services';
+import { followerPortraits, shopSettingsServices } from '../accounts/shop-settings-services';
 import { activityServices } from '../activities/activity-services';
 import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
@@ -46,7 +47,7 @@ export const flowOperations: readonly FlowOperation[] = [
 ];
 
 /** Readers of the file paths a user's records name; each subsystem whose records name stored files adds its reader here. */
-export const fileReferences: readonly FileReferences[] = [publisherPortraits];
+export const fileReferences: readonly FileReferences[] = [publisherPortraits, followerPortraits];
 
 /** Shop owners' portraits: every store page and public shop page shows them. */
 const shopPortraits = (store: StandinStore) => store.state.kit.shops.all().map((shop) => shop.portraitUrl).filter((path) => path !== '');
@@ -72,6 +73,7 @@ export const services: readonly Service[] = [
   ...accountServices,
   ...shopServices,
   ...storeServices,
+  ...shopSettingsServices,
   ...billboardServices,
   ...clueServices,
   ...clueFormServices,

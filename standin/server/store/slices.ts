@@ -9,6 +9,7 @@ import { manhoursSlice } from '../manhours/manhours-slice';
 import { mabusinessSlice } from '../mabusiness/ma-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
+import { storefrontSlice } from '../accounts/storefront-slice';
 import { workbenchSlice } from '../workbench/workbench-slice';
 
 /** Every subsystem's slice of the store; a new subsystem adds its slice here. */
@@ -24,6 +25,7 @@ export const slices = {
   mabusiness: mabusinessSlice,
   opportunities: opportunitiesSlice,
   projects: projectsSlice,
+  storefront: storefrontSlice,
   workbench: workbenchSlice,
 };
 
