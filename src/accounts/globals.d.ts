@@ -16,8 +16,10 @@ declare global {
     showPhoto?: (url?: unknown) => void;
     /** list/personalInformation: the title bar's 编辑, registered with `setPersonEdit`. */
     getPersonEdit?: () => void;
-    /** list/savePersonInfo: the title bar's 保存, registered with `savePersonInfo`. */
+    /** list/savePersonInfo and the shop's edit pages: the title bar's 保存, registered with `savePersonInfo`. */
     saveInfo?: () => void;
+    /** user/outsideCustormManage: the native shell's answer to `getHeadImage`, ready for picture questions. */
+    getHeadImage?: () => void;
   }
 }
 

@@ -2,6 +2,15 @@ import { definePages } from '../kit/page-registry';
 
 // An inside user of the stand-in's seed whose shop has a notice that scrolls and billboards of both kinds.
 const STORE_QUERY = { userId: 'U10001', fromsrc: 'first' };
+// The settings record of the demo user's shop (张伟, S10001) as the settings list stores it for the edit pages.
+const SHOP_SETTINGS = {
+  shopInfo: JSON.stringify({
+    id_shop_info: 'S10001', id_user_info: 'U10001', shop_name: '张伟的投行服务店', shop_notice: '新年特惠：本店承接并购重组、定向增发与债券发行业务，欢迎来电洽谈！',
+    shop_des: '专注深圳地区企业的并购重组与再融资服务', shop_state: 1, grade: '4.8', portraiturl: 'upload/portrait/U10001.png', weixinid: 'zhangwei_ib',
+    date_work_start: 1425139200000,
+  }),
+};
+const SHOP_QUERY = { shopId: 'S10001', shopState: '1' };
 
 export default definePages('accounts', [
   // The inside user's root page: no query, nothing stored.
@@ -21,4 +30,14 @@ export default definePages('accounts', [
   { path: 'list/editPersonalIno', kind: 'classic', title: '编辑个人资料', module: 'profile/edit-rows-page.ts' },
   { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' }, variants: { gender: { query: { divFlag: 'genderDIV', gender: '男' } } } } },
   { path: 'user/feedback', kind: 'classic', title: '问题反馈', module: 'feedback/page.ts' },
+  { path: 'user/queryShopManageInfo', kind: 'classic', title: '店铺信息列表', module: 'settings-list/page.ts', setup: { query: SHOP_QUERY } },
+  { path: 'user/editShopName', kind: 'classic', title: '店铺名称', module: 'shop-text-edit/name-page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/editShopNotice', kind: 'classic', title: '店铺公告', module: 'shop-text-edit/notice-page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/editShopDescription', kind: 'classic', title: '店铺描述', module: 'shop-text-edit/description-page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/editShopState', kind: 'classic', title: '店铺状态', module: 'shop-state/page.ts', setup: { query: SHOP_QUERY } },
+  { path: 'user/editShopPractitioners', kind: 'classic', title: '证券从业时间', module: 'shop-career/page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/editShopWeixin', kind: 'classic', title: '关联微信号', module: 'shop-messenger/page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/queryCustormQrCodes', kind: 'classic', title: '二维码关注店铺', module: 'shop-qr/page.ts', setup: { query: { shopId: 'S10001', userId: 'U10001' } } },
+  // The demo user's shop has 50 followers.
+  { path: 'user/outsideCustormManage', kind: 'classic', title: '我的外客管理', module: 'shop-followers/page.ts' },
 ]);

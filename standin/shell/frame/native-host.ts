@@ -636,7 +636,7 @@ export class NativeHost {
         else this.openNativeScreen(method, args);
         return;
       }
-      // `share`, `collectList`, `nextToEdit`, the activity pages' `setPersonEdit` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
+      // `share`, `collectList`, `nextToEdit`, the activity pages' `setPersonEdit`, the account pages' `savePersonInfo` and the view pages' `navRightButtonClick` name the right button's global as `jsCallBack` does.
       case 'jsCallBack':
       case 'navRightButtonClick':
       case 'share':
