@@ -1,4 +1,5 @@
 import type { ChatPartner } from '../../kit/calls/chat-curry';
+import type { BufferedListSettings } from '../../kit/buffered-list/buffer-rules';
 import type { PageRequest } from '../../kit/buffered-list/use-buffered-list';
 import { recordsOf, textOf, valueAt } from '../../kit/records/values';
 
@@ -6,6 +7,14 @@ export const FOLLOWERS_PATH = 'do/app/shop/getMyUserList.do';
 export const BLACKLIST_PATH = 'do/app/shop/swithBlackUserStatus.do';
 export const PAGE_SIZE = 48;
 export const HEAD_CALLBACK = 'getHeadImage';
+
+/**
+ * 48 rows a request, 8 a pull; a reply of fewer than 8 rows (or a render of fewer) is the last, and
+ * a last page of a multiple of 8 rows is followed by one more request, which brings nothing.
+ */
+export const FOLLOWER_LIST: BufferedListSettings = {
+  pageSize: PAGE_SIZE, rowsPerRender: 8, endRule: 'shortRender', emptyText: '暂无联系人', noMoreText: '已加载全部', failedFirstPage: 'keep',
+};
 
 /** A follower of the shop, every field as text ("" when missing or null). */
 export interface Follower {
