@@ -35,6 +35,6 @@ describe('the career date in UTC+8', () => {
     expect(careerRequest('2015-03-01', { id_user_info: 10001 })).toEqual({ path: 'do/app/user/updateUserInfoOrExtend.do', body: { dateWorkStart: '2015-03-01', idUserInfo: 10001 } });
     expect(careerRequest('', { id_user_info: 'U1' }).body).toEqual({ dateWorkStart: '', idUserInfo: 'U1' });
     expect(careerRequest('', null).body).toEqual({ dateWorkStart: '', idUserInfo: '' });
-    expect(careerRequest('', { id_user_info: { a: 1 } }).body.idUserInfo).toBe('');
+    expect(careerRequest('', { id_user_info: { a: 1 } }).body).toEqual({ dateWorkStart: '', idUserInfo: '' });
   });
 });
