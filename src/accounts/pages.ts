@@ -6,7 +6,7 @@ const STORE_QUERY = { userId: 'U10001', fromsrc: 'first' };
 const SHOP_SETTINGS = {
   shopInfo: JSON.stringify({
     id_shop_info: 'S10001', id_user_info: 'U10001', shop_name: '张伟的投行服务店', shop_notice: '新年特惠：本店承接并购重组、定向增发与债券发行业务，欢迎来电洽谈！',
-    shop_des: '专注深圳地区企业的并购重组与再融资服务', shop_state: 1, grade: '4.8', portraiturl: 'upload/portrait/U10001.png', weixinid: 'zhangwei_ib',
+    shop_des: '专注深圳地区企业的并购重组与再融资服务', shop_state: 1, grade: '4.8', portraiturl: 'upload/portrait/U10001.png', weixinid: 'zhangwei-88',
     date_work_start: 1425139200000,
   }),
 };

@@ -219,7 +219,7 @@ describe('user/editShopWeixin', () => {
     const p = await openEdit('user/editShopWeixin');
     expect(calls(p, 'loadNav')).toEqual([['修改关联微信号', '返回', '保存']]);
     expect(calls(p, 'goBack')).toEqual([['', '1']]);
-    expect(await field(p).inputValue()).toBe('zhangwei_ib');
+    expect(await field(p).inputValue()).toBe('zhangwei-88');
     expect(await p.page.locator('[data-test=edit-hint]').innerText()).toBe('微信号必须以字母开头，可以使用6-20个字母、数字、下划线和减号。');
     await field(p).fill('');
     await field(p).pressSequentially('ab c-é_1');

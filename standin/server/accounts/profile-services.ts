@@ -50,13 +50,15 @@ function birthdayMillis(date: string): number | undefined {
 
 /**
  * One field of the own profile: "" leaves a field unchanged, so saving one never blanks another.
- * The pages send the session as `idUserInfo`; any other id is refused.
+ * The profile pages send the session as `idUserInfo`; any other id is refused.
  */
 export const updateUserByIdService = defineService({
   path: 'do/app/user/updateUserById.do',
   audience: 'signedIn',
   handle({ body, user, store }) {
-    if (text(body, 'idUserInfo') !== user.sid) return fail(OTHER_USER);
+    // The shop's messenger page sends its one field alone: no id is the session's own user.
+    const id = text(body, 'idUserInfo');
+    if (id !== '' && id !== user.sid) return fail(OTHER_USER);
     const change: Partial<ProfileRow> = {};
     if (text(body, 'organize')) change.organize = text(body, 'organize');
     if (text(body, 'nickName')) change.nickname = text(body, 'nickName');

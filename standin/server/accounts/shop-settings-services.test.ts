@@ -22,7 +22,7 @@ describe('the shop settings services', () => {
   it('answers the own shop\u2019s settings in the server\u2019s field names, the state as a number', async () => {
     expect(await settings()).toEqual({
       id_shop_info: 'S10001', id_user_info: 'U10001', shop_name: '张伟的投行服务店', shop_notice: expect.any(String), shop_des: expect.any(String), shop_state: 1,
-      grade: '4.8', portraiturl: 'upload/portrait/U10001.png', weixinid: 'zhangwei_ib', date_work_start: expect.any(Number),
+      grade: '4.8', portraiturl: 'upload/portrait/U10001.png', weixinid: 'zhangwei-88', date_work_start: expect.any(Number),
     });
   });
 
@@ -61,16 +61,10 @@ describe('the shop settings services', () => {
     expect('date_work_start' in (await settings())).toBe(false);
   });
 
-  it.each([
-    ['abcdef', '000'],
-    ['a'.repeat(20), '000'],
-    ['a_b-c1', '000'],
-    ['1abcde', '001'],
-    ['abcde', '001'],
-    ['a'.repeat(21), '001'],
-    ['abc def', '001'],
-  ])('messenger id %j: %s', async (weixinId, code) => {
-    expect(await suite.post<any>(WEIXIN, { weixinId })).toMatchObject({ resultCode: code });
+  it('shows the messenger id the messenger page saves alone, without an id', async () => {
+    expect(await suite.post<any>(WEIXIN, { weixinId: 'abc_12' })).toMatchObject({ resultCode: '000' });
+    expect((await settings()).weixinid).toBe('abc_12');
+    expect(await suite.post<any>(WEIXIN, { weixinId: 'abc_12', idUserInfo: 'U10002' })).toMatchObject({ resultCode: '001' });
   });
 
   it('pages the own shop\u2019s 50 followers; some blacklisted, some without a portrait', async () => {

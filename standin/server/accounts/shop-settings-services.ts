@@ -9,7 +9,6 @@ import { shopOf } from './shop-services';
 
 const NO_SHOP = '店铺不存在';
 const TEXT_LIMITS = { shopName: 8, shopNotice: 50, shopDes: 100 } as const;
-const WEIXIN_RULE = /^[A-Za-z][A-Za-z0-9_-]{5,19}$/;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** The firm's calendar: dates are days in UTC+8. */
 const FIRM_OFFSET = '+08:00';
@@ -18,7 +17,7 @@ const ownShop = (store: StandinStore, user: SessionUser): Shop | undefined => sh
 const length = (text: string) => [...text].length;
 
 /** The shop's settings record, its fields named as the settings list stores them. */
-function settingsRecord(shop: Shop) {
+function settingsRecord(shop: Shop, weixinId: string) {
   return {
     id_shop_info: shop.shopId,
     id_user_info: shop.userId,
@@ -28,7 +27,7 @@ function settingsRecord(shop: Shop) {
     shop_state: Number(shop.shopState),
     grade: shop.grade,
     portraiturl: shop.portraitUrl,
-    weixinid: shop.weixinId,
+    weixinid: weixinId,
     ...(shop.dataWorkStart === null ? {} : { date_work_start: shop.dataWorkStart }),
   };
 }
@@ -39,7 +38,8 @@ export const shopSettingsService = defineService({
   audience: 'inside',
   handle({ user, store }) {
     const shop = ownShop(store, user);
-    return shop ? ok({ shopInfo: settingsRecord(shop) }) : fail(NO_SHOP);
+    // The linked messenger id is the owner's profile's, which the messenger page changes.
+    return shop ? ok({ shopInfo: settingsRecord(shop, store.state.accounts.profiles.get(user.userId)?.weixinid ?? '') }) : fail(NO_SHOP);
   },
 });
 
@@ -103,19 +103,6 @@ export const careerStartService = defineService({
   },
 });
 
-/** The user's own linked messenger id, kept on the user's shop: a letter, then 6 to 20 letters, digits, "_" or "-". */
-export const messengerIdService = defineService({
-  path: 'do/app/user/updateUserById.do',
-  audience: 'signedIn',
-  handle({ body, user, store }) {
-    const weixinId = textField(body, 'weixinId');
-    if (weixinId === undefined || !WEIXIN_RULE.test(weixinId)) return fail('微信号必须以字母开头，可以使用6-20个字母、数字、下划线和减号。');
-    const shop = ownShop(store, user);
-    if (shop) store.state.kit.shops.update(shop.shopId, { weixinId });
-    return ok({});
-  },
-});
-
 /** The picture of a shop's follow code, for any signed-in user (the store page shows any shop's). */
 export const followCodeService = defineService({
   path: 'do/web/qrcode/showQrCodeImage.do',
@@ -166,5 +153,5 @@ export const followerPortraits = (store: StandinStore, user: SessionUser): strin
 };
 
 export const shopSettingsServices = [
-  shopSettingsService, shopTextService, shopStateService, careerStartService, messengerIdService, followCodeService, followersService, blacklistService,
+  shopSettingsService, shopTextService, shopStateService, careerStartService, followCodeService, followersService, blacklistService,
 ];

@@ -26,8 +26,6 @@ export interface Shop {
   portraitUrl: string;
   /** The owner's right to favourites, "Y" or "N". */
   hasFavor: 'Y' | 'N';
-  /** The owner's linked messenger id; "" for none. */
-  weixinId: string;
 }
 
 /** A file that the file download service hands out. */
@@ -80,26 +78,26 @@ export const SEED_SHOPS: readonly Shop[] = [
   {
     shopId: 'S10001', userId: 'U10001', shopName: '张伟的投行服务店', pushMark: 'shop_S10001', followerIds: [], collectorIds: [],
     shopState: '1', shopNotice: '新年特惠：本店承接并购重组、定向增发与债券发行业务，欢迎来电洽谈！', shopDes: '专注深圳地区企业的并购重组与再融资服务',
-    grade: '4.8', dataWorkStart: careerStart('2015-03-01'), channelName: '投资银行部', portraitUrl: 'upload/portrait/U10001.png', hasFavor: 'N', weixinId: 'zhangwei_ib',
+    grade: '4.8', dataWorkStart: careerStart('2015-03-01'), channelName: '投资银行部', portraitUrl: 'upload/portrait/U10001.png', hasFavor: 'N',
   },
   {
     shopId: 'S10002', userId: 'U10002', shopName: '李秀英的投行精选', pushMark: 'shop_S10002', followerIds: ['U20001'], collectorIds: [],
     shopState: '2', shopNotice: '春节期间暂停营业', shopDes: '精选优质投行项目，与您分享', grade: '5',
-    dataWorkStart: careerStart('2008-07-01'), channelName: '投资银行部', portraitUrl: 'upload/portrait/U10002.png', hasFavor: 'Y', weixinId: '',
+    dataWorkStart: careerStart('2008-07-01'), channelName: '投资银行部', portraitUrl: 'upload/portrait/U10002.png', hasFavor: 'Y',
   },
   {
     shopId: 'S10003', userId: 'U10003', shopName: '王磊的项目之窗', pushMark: 'shop_S10003', followerIds: [], collectorIds: ['U20002'],
     shopState: '1', shopNotice: '', shopDes: '项目承做与执行，视频会议随时可约', grade: '0',
-    dataWorkStart: careerStart('2019-09-01'), channelName: '分公司', portraitUrl: 'upload/portrait/U10003.png', hasFavor: 'N', weixinId: '',
+    dataWorkStart: careerStart('2019-09-01'), channelName: '分公司', portraitUrl: 'upload/portrait/U10003.png', hasFavor: 'N',
   },
   {
     shopId: 'S10004', userId: 'U10004', shopName: '', pushMark: 'shop_S10004', followerIds: [], collectorIds: [],
     shopState: '1', shopNotice: '本店刚刚开业，欢迎各位新客户光临指导！', shopDes: '', grade: '',
-    dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N', weixinId: '',
+    dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N',
   },
   {
     shopId: 'S10010', userId: 'U10010', shopName: '周杰的投行小店', pushMark: 'shop_S10010', followerIds: [], collectorIds: [],
-    shopState: '1', shopNotice: '', shopDes: '', grade: '', dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N', weixinId: '',
+    shopState: '1', shopNotice: '', shopDes: '', grade: '', dataWorkStart: null, channelName: '投资银行部', portraitUrl: '', hasFavor: 'N',
   },
 ];
 
