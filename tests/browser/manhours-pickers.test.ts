@@ -307,6 +307,28 @@ describe('chooseCity', () => {
     expect(await storedTexts(p, ['chooseCityHistory'])).toEqual({ chooseCityHistory: '["昆明","上海"]' });
   });
 
+  it('from step 2: a trip typed there, its city chosen by touch, and step 2 shows it when it opens again', async () => {
+    const OPEN = { parRowId: 'TT20261228', periodTitle: '工时周期（2026.12.28-2027.01.03）', periodTitleShort: '12月28日周', STATUS: '0' };
+    const p = await open(`${FOLDER}/workingPlace`, { pageType: 'currentPeriod' }, { localStorage: stored({ parRowIdInfo: OPEN, [DRAFT_KEY]: { workList: DRAFT.workList } }) });
+    const tile = (n: number) => p.page.locator('[data-test=day-tile]').nth(n);
+    await tile(0).waitFor();
+    await tile(0).tap();
+    await tile(1).tap();
+    await p.page.locator('[data-test=place-group]').first().locator('[data-test=place-type]').tap();
+    await p.waitForCall('nativeSelect');
+    await p.callPage('selectWorkPlaceTypeCB', '出差');
+    await p.page.waitForURL(/chooseCity\.html\?index=0&pageType=currentPeriod$/);
+    await p.page.locator('[data-test=search-input]').fill('广州');
+    await p.page.locator('[data-test=result]', { hasText: '广州' }).tap();
+    await p.waitForCall('nativeGoBack');
+    const draft = await draftOf(p);
+    expect(draft.workCityList.filter((e) => e.city === '广州').map((e) => [e.date, e.workPlaceType])).toEqual([['2026-12-28', '出差'], ['2026-12-29', '出差']]);
+    // The native back reloads the step below.
+    await p.page.goto(p.server.pageUrl(`${FOLDER}/workingPlace`, 'pageType=currentPeriod'));
+    await p.page.locator('[data-test=place-group]').first().waitFor();
+    expect((await p.page.locator('[data-test=place-type]').first().innerText()).replace(/\s+/g, ' ').trim()).toBe('12月28日-12月29日 出差 广州');
+  });
+
   it('a group that is not stored changes nothing and stays', async () => {
     const p = await city({ index: '5', pageType: 'currentPeriod' });
     const before = await storedTexts(p, [DRAFT_KEY]);
