@@ -44,4 +44,17 @@ describe('replies of thousands of rows', () => {
     await expect.poll(() => p.page.evaluate(() => JSON.parse(localStorage.getItem('newBusinessData') ?? '{}').prodId)).toBe('P0');
     await p.close();
   });
+
+  it('product picker: a type list repeating "投行业务类" a thousand times asks for the products once, the last type\'s', async () => {
+    const server = standin('test');
+    const types = Array.from({ length: 1000 }, (_, i) => ({ PRODUCTTYPEID: `PT${i}`, PRODUCTTYPENAME: '投行业务类' }));
+    await server.setOverride('do/app/ipad/product/queryProductCategory.do', { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { selectProductTypeList: types } } });
+    const record = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectPrd' };
+    const p = await openPackagePage('zelmo/dist/views/businessOpportunities/productName', { platform: 'android', touch: true, localStorage: { newBusinessData: JSON.stringify(record) } });
+    const asked = async () => (await server.requests({ path: 'do/app/ipad/product/queryProductCreator.do' })).map((r) => (r.body as { productTypeId?: string }).productTypeId);
+    await expect.poll(asked).not.toEqual([]);
+    await p.quiet(500);
+    expect(await asked()).toEqual(['PT999']);
+    await p.close();
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshNewBusinessData } from '../records/new-business-data';
-import { categoriesFor, hasCachedProducts, readProducts, listOfType, orderCategories, productGroups, storedChoice, withCategory, withProduct, type Category } from './product-rules';
+import { categoriesFor, hasCachedProducts, productRequests, readProducts, listOfType, orderCategories, productGroups, storedChoice, withCategory, withProduct, type Category } from './product-rules';
 
 const row = (PRODUCTID: string, PRODUCTNAME: string) => ({ PRODUCTID, PRODUCTNAME });
 
@@ -11,6 +11,16 @@ describe('the product page', () => {
     ['华南产业基金', 'industrialFundArr'],
     ['资管类', null],
   ])('type %s fills %s', (name, list) => expect(listOfType({ PRODUCTTYPEID: 'T', PRODUCTTYPENAME: name })).toBe(list));
+
+  it('starts one product request a list, for the last type that fills it, however often a type repeats', () => {
+    const type = (PRODUCTTYPEID: string, PRODUCTTYPENAME: string) => ({ PRODUCTTYPEID, PRODUCTTYPENAME });
+    const repeated = Array.from({ length: 1000 }, (_, i) => type(`PT${i}`, '投行业务类'));
+    expect(productRequests([...repeated, type('F1', '华南产业基金'), type('X', '资管类'), type('F2', '产业基金二期')])).toEqual([
+      { list: 'investmentBankArr', productTypeId: 'PT999' },
+      { list: 'industrialFundArr', productTypeId: 'F2' },
+    ]);
+    expect(productRequests([type('X', '资管类')])).toEqual([]);
+  });
 
   it('groups the products into equity and debt, each in order, only with both lists there', () => {
     const record = { ...freshNewBusinessData(), investmentBankArr: [row('1', 'IPO'), row('2', '债券承销'), row('3', 'ABS')], industrialFundArr: [row('4', '产业基金')] };

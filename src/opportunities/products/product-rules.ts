@@ -23,10 +23,26 @@ export interface ProductType {
 }
 
 /** Which product list a type fills: "投行业务类" exactly, else any type naming "产业基金". */
-export function listOfType(type: ProductType): 'investmentBankArr' | 'industrialFundArr' | null {
+export function listOfType(type: ProductType): ProductListName | null {
   if (type.PRODUCTTYPENAME === INVESTMENT_BANKING_TYPE) return 'investmentBankArr';
   if (type.PRODUCTTYPENAME.includes(INDUSTRIAL_FUND_TYPE)) return 'industrialFundArr';
   return null;
+}
+
+export type ProductListName = 'investmentBankArr' | 'industrialFundArr';
+
+/**
+ * The product requests the types start: one a list, for the last type that fills it. Each reply
+ * replaces its list, so with answers in order the last such type's products are what stays; a
+ * reply repeating a type a thousand times must not send a thousand requests.
+ */
+export function productRequests(types: readonly ProductType[]): { list: ProductListName; productTypeId: string }[] {
+  const last = new Map<ProductListName, string>();
+  for (const type of types) {
+    const list = listOfType(type);
+    if (list) last.set(list, type.PRODUCTTYPEID);
+  }
+  return [...last].map(([list, productTypeId]) => ({ list, productTypeId }));
 }
 
 export const readProductTypes = (value: unknown): ProductType[] => readTextRows(value, ['PRODUCTTYPEID', 'PRODUCTTYPENAME']);
