@@ -10,6 +10,7 @@ describe('the man-hour pages in the stand-in shell', () => {
   it('a period opened in the frame is a step of its own: back shows the list again, reloaded', async () => {
     const { page, frame } = await openShell(LIST);
     const list = () => frame('workingHours')!;
+    await expect.poll(() => frame('workingHours')).toBeDefined();
     await list().locator('[data-test=period-row]').nth(2).waitFor();
     await list().evaluate(() => ((window as unknown as { marker: number }).marker = 1));
     await list().locator('[data-test=period-row]').nth(2).click();
@@ -25,6 +26,7 @@ describe('the man-hour pages in the stand-in shell', () => {
   it('the submitted page: "完成" closes it and the page before it shows again, reloaded', async () => {
     const { page, frame } = await openShell(LIST);
     const list = () => frame('workingHours')!;
+    await expect.poll(() => frame('workingHours')).toBeDefined();
     await list().locator('[data-test=period-row]').first().waitFor();
     await list().evaluate(() => {
       (window as unknown as { marker: number }).marker = 1;

@@ -11,6 +11,7 @@ describe('product shelf in the stand-in shell', () => {
     const shell = await openShell(SHELF);
     const { page } = shell;
     const shelf = () => shell.frame('productShelves')!;
+    await expect.poll(() => shell.frame('productShelves')).toBeDefined();
     await shelf().locator('[data-test=product-card]').first().waitFor();
     await page.locator('[data-test=nav-menu]').click();
     await page.locator('[data-test=native-sheet] button', { hasText: '我的销售' }).click();

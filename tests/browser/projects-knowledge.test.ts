@@ -37,7 +37,7 @@ describe('zelmo/essentialInformation', () => {
     expect(await stored(p, 'projectAttachInfo')).toEqual([
       { REALNAME: '尽职调查报告.pdf', PATHID: 'PATH-9001', ATTACHMENTID: 'ATT9001' },
       { REALNAME: '质押协议.docx', PATHID: 'null', ATTACHMENTID: 'ATT9002' },
-      { REALNAME: '股东会决议.pdf', ATTACHMENTID: 'ATT9003' },
+      { REALNAME: '股东会决议.pdf', PATHID: '', ATTACHMENTID: 'ATT9003' },
     ]);
     await screenshot(p, 'essential-information.png');
   });
