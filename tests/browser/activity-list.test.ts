@@ -46,10 +46,15 @@ describe('zelmo/activityList', () => {
 
   it('shows a page of 20 as 8, 8 and 4, then asks for page 2 and ends with "已无更多活动"', async () => {
     const p = await openList();
+    const indicator = p.page.locator('#pullUp');
     await pullUpUntil(p, async () => (await rows(p).count()) === 16);
+    expect(await indicator.isVisible()).toBe(true);
     await pullUpUntil(p, async () => (await rows(p).count()) === 20);
     expect(listBodies(p)).toHaveLength(1);
+    // A batch of 4: the indicator is hidden, yet a drag past the end still asks for the next page.
+    await expect.poll(() => indicator.isVisible()).toBe(false);
     await pullUpUntil(p, async () => (await rows(p).count()) === 28);
+    await expect.poll(() => indicator.isVisible()).toBe(true);
     expect(listBodies(p).map((b) => b.pageNum)).toEqual([1, 2]);
     await pullUpUntil(p, async () => (await rows(p).count()) === 34);
     await pullUpUntil(p, async () => shownCalls(p, 'alert').length > 0);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PackagePage } from './harness/package-page';
+import { standin } from './harness/standin-client';
 import { sentRequests } from './customers/customer-pages';
 import { phonePages, pullUpUntil, screenshot, shownCalls, stored } from './activities/activity-pages';
 
@@ -98,6 +99,23 @@ describe('customerVisitList and the record', () => {
     expect(flowCalls(p).map((c) => [(c.key as { pageNum: number }).pageNum, c.loading])).toEqual([[1, true], [2, false], [2, false]]);
     await expect.poll(() => p.page.locator('[data-test=visit-row]').count()).toBe(52);
   }, 90_000);
+
+  it('a server page of exactly 8 rows: the next pull-up asks for the next page; a short one ends the list, whose next pull-up only says so', async () => {
+    const page = (count: number, from: number) => ({
+      kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { userSignInList: Array.from({ length: count }, (_, i) => ({ signId: `SX${from + i}`, outsideReason: `外出${from + i}`, singInDate01: '2027-1-5', singInDate02: '上午', canUpdate: 'N' })) } },
+    }) as const;
+    await standin('test').setOverride(FLOW, page(8, 1), 1);
+    const p = await openPhonePage(`${FOLDER}/customerVisitList`, '');
+    const rows = p.page.locator('[data-test=visit-row]');
+    await expect.poll(() => rows.count()).toBe(8);
+    await p.server.setOverride(FLOW, page(3, 9), 1);
+    await pullUpUntil(p, async () => (await rows.count()) === 11);
+    expect(flowCalls(p).map((c) => (c.key as { pageNum: number }).pageNum)).toEqual([1, 2]);
+    expect(shownCalls(p, 'alert')).toEqual([]);
+    await pullUpUntil(p, async () => shownCalls(p, 'alert').length === 1);
+    expect(shownCalls(p, 'alert')).toEqual([['已加载全部']]);
+    expect(flowCalls(p)).toHaveLength(2);
+  }, 60_000);
 
   it('opened again without the list, the detail is an empty form', async () => {
     const p = await openPhonePage(`${FOLDER}/customerVisitDetail`, 'pageType=detail&signId=SG9001');

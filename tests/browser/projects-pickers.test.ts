@@ -33,8 +33,14 @@ describe('zelmo/chooseNextResponsiblePerson', () => {
     expect(await voters(p).count()).toBe(16);
     expect(await p.page.locator('[data-test=voter-row].checked').allInnerTexts()).toEqual([expect.stringContaining('李海涛')]);
     await touchPullUpUntil(p.page, async () => (await voters(p).count()) === 20);
+    // An empty later page leaves the list as it is, without a message.
+    await p.server.setOverride(SEARCH, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody: { body: { voterList: [] } } } }, 1);
     await touchPullUpUntil(p.page, async () => searchBodies(p).length === 2);
     expect(searchBodies(p)[1]).toEqual({ optyId: 'OP3006', role: 'S_APP_S_PARAM_PRODUCT', selectedVoters: '', pageNum: 2 });
+    await expect.poll(() => p.page.locator('#pullUp1').isVisible()).toBe(false);
+    await p.quiet(300);
+    expect(await voters(p).count()).toBe(20);
+    expect(pageCalls(p).filter((c) => c.method === 'alert')).toEqual([]);
     await screenshot(p, 'next-person-picker.png');
   }, 40_000);
 

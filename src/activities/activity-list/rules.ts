@@ -14,7 +14,8 @@ export const LIST_PATHS = {
 /** The list request always carries this day; the server reads it as it sees fit. */
 export const ACTIVITY_DATE = '2016-06-12';
 
-export const LIST_SETTINGS = { emptyText: '暂无活动', noMoreText: '已无更多活动' } as const;
+/** Each batch of fewer than 8 rows hides the pull-up indicator; the next pull-up still asks the server. */
+export const LIST_SETTINGS = { emptyText: '暂无活动', noMoreText: '已无更多活动', pullUpFollowsRender: true } as const;
 
 /** An entry of the owner menu: `value` is shown, `name` its title. */
 export interface OwnerEntry {

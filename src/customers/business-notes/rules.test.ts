@@ -20,6 +20,9 @@ describe('business notes', () => {
   it.each([
     ['2016-05-03 10:00:00', { monthDay: '05/3', year: '2016' }],
     ['2026/12/25', { monthDay: '12/25', year: '2026' }],
+    [new Date(2016, 4, 3, 10, 0).getTime(), { monthDay: '05/3', year: '2016' }],
+    [String(new Date(2016, 4, 3, 10, 0).getTime()), { monthDay: '05/3', year: '2016' }],
+    ['May 3, 2016 10:00', { monthDay: '05/3', year: '2016' }],
     ['soon', { monthDay: '', year: '' }],
   ])('a note posted %s shows %j', (postTime, shown) => {
     expect(noteDate(postTime)).toEqual(shown);

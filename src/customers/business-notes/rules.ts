@@ -1,3 +1,4 @@
+import { calendarDate } from '../../kit/records/calendar-date';
 import { listOf, recordAt, recordsOf, textOf } from '../../kit/records/values';
 import { pageAddress } from '../../kit/navigation/page-address';
 import { getQueryText } from '../../kit/query/query-param';
@@ -62,9 +63,9 @@ export function noteContent(cache: NoteCache | null, postId: unknown): { perName
 
 /** The date box: month as two digits "/" the day, and the year; nothing for a time that is no date. */
 export function noteDate(postTime: unknown): { monthDay: string; year: string } {
-  const match = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(textOf(postTime).trim());
-  if (!match) return { monthDay: '', year: '' };
-  return { monthDay: `${match[2].padStart(2, '0')}/${Number(match[3])}`, year: match[1] };
+  const day = calendarDate(postTime);
+  if (!day) return { monthDay: '', year: '' };
+  return { monthDay: `${String(day.month).padStart(2, '0')}/${day.day}`, year: String(day.year) };
 }
 
 export const newNoteAddress = (customer: NotesCustomer): string => pageAddress('zelmo/newBusiness', { accountId: customer.accountId });

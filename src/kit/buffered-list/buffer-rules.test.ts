@@ -203,6 +203,36 @@ describe('buffered list: the pickers\' end rule', () => {
   });
 });
 
+describe('buffered list: a pull-up element that follows each render', () => {
+  const following: BufferedListSettings = { ...DEFAULT_SETTINGS, pullUpFollowsRender: true };
+
+  it('a page of 20: shown after 8 and 8, hidden after 4; the next pull-up still asks for page 2', () => {
+    let state = firstPage(20, following);
+    expect(state.pullUpShown).toBe(true);
+    const seen: boolean[] = [];
+    for (let pull = 0; pull < 2; pull++) {
+      state = pullUp(state, following).state;
+      seen.push(state.pullUpShown);
+    }
+    expect(seen).toEqual([true, false]);
+    expect(pullUp(state, following)).toMatchObject({ kind: 'fetch', page: 2 });
+  });
+
+  it('an empty later page with no end text: no alert, the list as it was, the element hidden', () => {
+    const quiet: BufferedListSettings = { ...DEFAULT_SETTINGS, noMoreText: '' };
+    const state = pullUp(pullUp(firstPage(16, quiet), quiet).state, quiet);
+    expect(state.kind).toBe('fetch');
+    const outcome = takeReply(state.state, 2, [], quiet);
+    expect(outcome.alert ?? '').toBe('');
+    expect(outcome.state).toMatchObject({ shown: rows(1, 16), pullUpShown: false, more: false });
+  });
+
+  it('without the setting the element stays after a short render from the kept rows', () => {
+    const state = pullUp(pullUp(firstPage(20), settings).state, settings).state;
+    expect(state.pullUpShown).toBe(true);
+  });
+});
+
 describe('buffered list: a list that asks again past its end', () => {
   const again: BufferedListSettings = { ...DEFAULT_SETTINGS, endRule: 'asksPastEnd', emptyText: '暂无并购商机' };
 

@@ -27,7 +27,7 @@ export interface BufferedListSettings {
   endRule: EndRule;
   /** Text of the empty state when the first page is empty. */
   emptyText: string;
-  /** Native alert when a later page is empty. */
+  /** Native alert when a later page is empty; "" for none (the list is left as it is). */
   noMoreText: string;
   /** What a failed first page shows: the rows kept (and none yet), or the empty state. */
   failedFirstPage: 'keep' | 'empty';
@@ -35,6 +35,11 @@ export interface BufferedListSettings {
   alertAtEnd?: boolean;
   /** An empty first page leaves the list area blank: no picture, no text (a search without a match). */
   blankWhenEmpty?: boolean;
+  /**
+   * The pull-up element follows each render, also a pull-up's: shown after a whole render, hidden
+   * after a shorter one, though the list may still have more (the next pull-up still asks).
+   */
+  pullUpFollowsRender?: boolean;
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -139,10 +144,12 @@ export type PullUpOutcome<Row> =
 
 export function pullUp<Row>(state: BufferState<Row>, settings: BufferedListSettings): PullUpOutcome<Row> {
   if (state.buffer.length > 0) {
+    const batch = state.buffer.slice(0, settings.rowsPerRender);
     const next = {
       ...state,
-      shown: [...state.shown, ...state.buffer.slice(0, settings.rowsPerRender)],
+      shown: [...state.shown, ...batch],
       buffer: state.buffer.slice(settings.rowsPerRender),
+      pullUpShown: settings.pullUpFollowsRender ? batch.length >= settings.rowsPerRender : state.pullUpShown,
     };
     return { kind: 'shown', state: withPullUp(next, settings) };
   }

@@ -1,3 +1,4 @@
+import { calendarDate } from '../../kit/records/calendar-date';
 import { isRecord, textOf } from '../../kit/records/values';
 import { getQueryText } from '../../kit/query/query-param';
 import { decisionPageFor } from '../../approvals/two-role-decision';
@@ -108,21 +109,6 @@ export function showsBasicInformation(detail: OpptyDetail): boolean {
 }
 
 // ---- time labels ----
-
-interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
-
-/** A server time as a calendar date in local time; "2027-01-05 09:20:00", "2027/1/5" and what Date reads. */
-export function calendarDate(text: unknown): CalendarDate | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const written = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(text);
-  if (written) return { year: Number(written[1]), month: Number(written[2]), day: Number(written[3]) };
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : { year: parsed.getFullYear(), month: parsed.getMonth() + 1, day: parsed.getDate() };
-}
 
 const LABELS: readonly TimeLabel[] = ['当天', '昨天', '前天'];
 
