@@ -48,14 +48,16 @@ describe('initDataController', () => {
     expect(host.style.display).toBe('none');
     const hidden = host.querySelector('input[type="hidden"]') as HTMLInputElement;
     expect(hidden).not.toBeNull();
-
-    await vi.advanceTimersByTimeAsync(0);
-    expect(mounts[0].earliest).toEqual(new Date(2024, 4, 9, 9, 22));
-    expect(mounts[0].latest).toEqual(new Date(2100, 7, 30, 15, 44));
+    // Nothing of the picker is loaded before the first tap.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(mounts).toHaveLength(0);
 
     const onInput = vi.fn();
     field('endDate').addEventListener('input', onInput);
     document.getElementById('endDate')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mounts[0].earliest).toEqual(new Date(2024, 4, 9, 9, 22));
+    expect(mounts[0].latest).toEqual(new Date(2100, 7, 30, 15, 44));
     await vi.advanceTimersByTimeAsync(549);
     expect(open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -65,16 +67,21 @@ describe('initDataController', () => {
     expect(hidden.value).toBe('2016/06/12');
     expect(field('endDate').value).toBe('2016-06-12');
     expect(onInput).toHaveBeenCalled();
+
+    // A second tap opens the same picker again.
+    document.getElementById('endDate')!.click();
+    await vi.advanceTimersByTimeAsync(550);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(mounts).toHaveLength(1);
   });
 
   it('without scop opens from the host parent and offers dates from the start date', async () => {
     document.body.innerHTML = `
       <div id="row"><span id="startDate"></span><div id="controllerData" startDate="1899_12_1"></div></div>`;
     initDataController();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(mounts[0].earliest).toEqual(new Date(1899, 11, 1, 9, 22));
     document.getElementById('row')!.click();
     await vi.advanceTimersByTimeAsync(550);
+    expect(mounts[0].earliest).toEqual(new Date(1899, 11, 1, 9, 22));
     expect(open).toHaveBeenCalledTimes(1);
     confirm(['1990', '01', '31']);
     expect(document.getElementById('startDate')!.textContent).toBe('1990-01-31');
@@ -85,6 +92,7 @@ describe('initDataController', () => {
       <input id="birthday" type="hidden">
       <div id="ageRow"><div id="age-tap"><input id="age" placeholder="年/月/日"><div id="controllerData" scop="age" startDate="1899_12_1" flag="age"></div></div></div>`;
     initDataController();
+    document.getElementById('age')!.click();
     await vi.advanceTimersByTimeAsync(0);
     expect(mounts[0].latest).toEqual(new Date(2024, 4, 9, 15, 44));
 
@@ -102,6 +110,13 @@ describe('initDataController', () => {
     initDataController();
     await vi.advanceTimersByTimeAsync(0);
     const destroyed = destroy.mock.calls.length;
+    // A set-up replaced before any tap had loaded nothing, so there is nothing to destroy.
+    initDataController();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(destroy.mock.calls.length - destroyed).toBe(0);
+    expect(mounts).toHaveLength(0);
+    document.getElementById('t')!.click();
+    await vi.advanceTimersByTimeAsync(0);
     initDataController();
     await vi.advanceTimersByTimeAsync(0);
     expect(destroy.mock.calls.length - destroyed).toBe(1);
@@ -109,5 +124,6 @@ describe('initDataController', () => {
     document.getElementById('t')!.click();
     await vi.advanceTimersByTimeAsync(550);
     expect(open).toHaveBeenCalledTimes(1);
+    expect(mounts).toHaveLength(2);
   });
 });

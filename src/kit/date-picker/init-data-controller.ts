@@ -61,7 +61,7 @@ let current: { dispose(): void } | undefined;
 /**
  * Turns the page's hidden host `#controllerData` (right after its date field) into a
  * wheel date picker that rises from the bottom 550 ms after a tap on the tap target.
- * A page without a host gets nothing and loads no picker code.
+ * A page without a host gets nothing, and no page loads picker code before that first tap.
  */
 export function initDataController(): void {
   current?.dispose();
@@ -81,24 +81,28 @@ export function initDataController(): void {
   input.type = 'hidden';
   host.appendChild(input);
 
-  const picker: Promise<PickerHandle> = import('./picker-popup').then(({ mountDatePicker }) =>
-    mountDatePicker({
-      earliest,
-      latest,
-      initial: wheelValues(initialDate(today, earliest, latest)),
-      theme: PICKER_THEMES[themeName],
-      onConfirm: (wheels) => {
-        input.value = inputValueOf(wheels);
-        writePickedDate(field, input.value, settings.ageMode);
-      },
-    }),
-  );
+  // The picker's code loads with the first tap, while the delay runs, not with the page.
+  let picker: Promise<PickerHandle> | null = null;
+  const loadPicker = (): Promise<PickerHandle> =>
+    (picker ??= import('./picker-popup').then(({ mountDatePicker }) =>
+      mountDatePicker({
+        earliest,
+        latest,
+        initial: wheelValues(initialDate(today, earliest, latest)),
+        theme: PICKER_THEMES[themeName],
+        onConfirm: (wheels) => {
+          input.value = inputValueOf(wheels);
+          writePickedDate(field, input.value, settings.ageMode);
+        },
+      }),
+    ));
 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const onTap = (): void => {
+    const loading = loadPicker();
     const timer = setTimeout(() => {
       timers.delete(timer);
-      void picker.then((handle) => handle.open());
+      void loading.then((handle) => handle.open());
     }, TAP_DELAY_MS);
     timers.add(timer);
   };
@@ -109,7 +113,7 @@ export function initDataController(): void {
       tapTarget?.removeEventListener('click', onTap);
       timers.forEach(clearTimeout);
       input.remove();
-      void picker.then((handle) => handle.destroy());
+      void picker?.then((handle) => handle.destroy());
     },
   };
 }
