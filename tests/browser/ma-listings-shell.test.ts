@@ -19,7 +19,7 @@ describe('M&A listings in the stand-in shell', () => {
     await list().locator('[data-test=listing-row]').first().waitFor();
     await list().locator('[data-test=type-field]').click();
     const sheet = page.locator('[data-test=native-sheet]');
-    expect(await sheet.locator('button').allInnerTexts()).toEqual(['全部', '拟出壳公司', '拟出售标的资产', '拟借壳', '拟收购资产', '取消']);
+    await expect.poll(() => sheet.locator('button').allInnerTexts()).toEqual(['全部', '拟出壳公司', '拟出售标的资产', '拟借壳', '拟收购资产', '取消']);
     await sheet.locator('button', { hasText: '拟借壳' }).click();
     await expect.poll(() => list().locator('[data-test=type-field]').innerText()).toBe('拟借壳');
     await expect.poll(async () => (await list().locator('.ma-row-type').allInnerTexts()).every((t) => t === '拟借壳')).toBe(true);
@@ -75,6 +75,7 @@ describe('M&A listings in the stand-in shell', () => {
     await page.locator('[data-test=nav-search]').fill('QKA103');
     await page.locator('[data-test=nav-search]').press('Enter');
     const picker = () => shell.frame('maBusinessSearchContact')!;
+    await expect.poll(() => shell.frame('maBusinessSearchContact')).toBeDefined();
     await picker().locator('[data-test=contact-row]').first().click();
     await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('商机发布');
     await expect.poll(() => form().locator('[data-field=oppTitle] input').inputValue()).toBe('A&B 收购');
