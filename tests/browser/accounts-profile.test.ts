@@ -83,7 +83,7 @@ describe('own profile', () => {
     expect(argsOf(p, 'setPersonEdit')).toEqual([['getPersonEdit']]);
     await screenshot(p, 'accounts-profile.png');
     await p.page.locator('[data-test=profile-head]').tap();
-    expect(JSON.parse((await p.waitForCall('showBigImage')).args[0])).toEqual({ bigImageUrl: expect.stringMatching(/downloadFile\.do\?appSession=.*&url=upload\/portrait\/U10001\.png&fileType=image\/png$/) });
+    expect(JSON.parse((await p.waitForCall('showBigImage')).args[0])).toEqual({ bigImageUrl: expect.stringMatching(/downloadFile\.do\?url=upload\/portrait\/U10001\.png&fileType=image\/png$/) });
     await p.callPage('getPersonEdit');
     await p.page.waitForURL(/\/html\/list\/editPersonalIno\.html$/);
     await p.page.locator('[data-test=edit-row-nameDIV]').tap();
@@ -106,7 +106,7 @@ describe('own profile', () => {
     await type(p, 'field-nickname', '张大伟');
     await p.callPage('saveInfo');
     await p.waitForCall('nativeGoBack');
-    expect(requestsTo(p, UPDATE).map((r) => Object.entries(r.body))).toEqual([[['idUserInfo', p.session], ['organize', ''], ['nickName', '张大伟'], ['weixinId', ''], ['birthday', '']]]);
+    expect(requestsTo(p, UPDATE).map((r) => Object.entries(r.body))).toEqual([[['organize', ''], ['nickName', '张大伟'], ['weixinId', ''], ['birthday', '']]]);
     expect(alerts(p)).toEqual(['昵称只能是数字，英文，中文，长度在3-20字符之间!', '保存成功']);
     expect(argsOf(p, 'cacheNickName')).toEqual([['{"name":"张大伟"}']]);
     expect(argsOf(p, 'nativeGoBack')).toEqual([['1']]);
@@ -146,7 +146,7 @@ describe('own profile', () => {
     });
     await p.callPage('saveInfo');
     await p.waitForCall('nativeGoBack');
-    expect(requestsTo(p, UPDATE)[0].body).toEqual({ idUserInfo: p.session, organize: '', nickName: '', weixinId: '', birthday: today });
+    expect(requestsTo(p, UPDATE)[0].body).toEqual({ organize: '', nickName: '', weixinId: '', birthday: today });
   });
 
   it('the problem report hands over to the native screen', async () => {

@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { nativeImageCache } from './harness/image-cache';
 import type { Answer, PackagePage } from './harness/package-page';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
 import { touchPullDown, touchPullUpUntil } from './harness/touch';
-import { cachedImage, readImageRequest } from '../../standin/shell/bridge/image-cache';
 
 const PAGE = 'list/firstPageList';
 const PARTNER = '13900000001';
 const PATHS = { billboards: 'do/app/showbillboard.do', shops: 'do/app/shop/querymycollectshoplist.do', collected: 'do/app/bill/querymycollectbilllist.do' };
 const openPhonePage = phonePages();
 
-/** The shell's image cache, as in the stand-in shell. */
-const imageCache: Answer = async (call, p) => {
-  const request = readImageRequest(call.args[0]);
-  if (!request) return;
-  const outcome = await cachedImage(request, { pageAddress: call.url, origin: new URL(p.server.url).origin, fetch: (url) => fetch(url) });
-  if (outcome.kind === 'picture') await p.callPage(outcome.callback.name, ...outcome.callback.args);
-};
-
 async function openHome(query: Record<string, string> = {}, options: { sessionStorage?: Record<string, string>; answers?: Record<string, Answer> } = {}): Promise<PackagePage> {
   const { sId } = await standin('test').login(PARTNER);
-  const p = await openPhonePage(PAGE, query, { session: sId, ...options, answers: { getImageFromCache: imageCache, ...options.answers } });
+  const p = await openPhonePage(PAGE, query, { session: sId, ...options, answers: { getImageFromCache: nativeImageCache, ...options.answers } });
   await p.waitForCall('readQCode');
   return p;
 }
@@ -73,7 +65,7 @@ describe('list/firstPageList', () => {
     await p.waitForCall('getImageFromCache');
     await expect.poll(() => rows(p, 'inside', 'inside').first().locator('[data-test=head]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     const [picture] = calls(p, 'getImageFromCache')[0];
-    expect(JSON.parse(picture)).toEqual({ imageId: 'upload/portrait/U10001.png', imageUrl: expect.stringContaining('do/web/file/downloadFile.do?appSession='), callBack: 'callBackBase64Img' });
+    expect(JSON.parse(picture)).toEqual({ imageId: 'upload/portrait/U10001.png', imageUrl: expect.stringMatching(/do\/web\/file\/downloadFile\.do\?url=upload\/portrait\/U10001\.png&fileType=image\/png$/), callBack: 'callBackBase64Img' });
     expect(await p.page.evaluate(() => sessionStorage.getItem('tabType'))).toBe('2');
 
     await p.page.locator('[data-test=filter-0]').tap({ timeout: 5000 });

@@ -101,7 +101,7 @@ describe('list/shopManagIndex', () => {
     expect(Object.keys(record)).toEqual(['imageId', 'imageUrl', 'callBack']);
     expect(record).toEqual({
       imageId: 'upload/portrait/U10001.png',
-      imageUrl: `/svc/do/web/file/downloadFile.do?appSession=${p.session}&url=upload/portrait/U10001.png&fileType=image/png`,
+      imageUrl: `/svc/do/web/file/downloadFile.do?url=upload/portrait/U10001.png&fileType=image/png`,
       callBack: 'callBackBase64Img',
     });
     await expect.poll(() => p.page.locator('[data-test=card-head]').evaluate((img: HTMLImageElement) => img.src.slice(0, 22))).toBe('data:image/png;base64,');

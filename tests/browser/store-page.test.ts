@@ -36,12 +36,12 @@ describe('list/storePage', () => {
   it('shows the owner\u2019s shop to an outside user: the request, the title bar after the reply, the card, the tools and the billboards', async () => {
     const p = await openStore({ userId: 'U10001', fromsrc: 'first' });
     expect(await p.page.title()).toBe('内客店铺页');
-    expect(sentRequests(p)).toEqual([{ urlPath: PATHS.shop, isShowLoading: false, body: { userId: 'U10001', sessionId: p.session } }]);
+    expect(sentRequests(p)).toEqual([{ urlPath: PATHS.shop, isShowLoading: false, body: { userId: 'U10001' } }]);
     expect(since(p, 0).map((call) => call.split(' ')[0])).toEqual(['loadSID', 'request', 'getImageFromCache', 'loadNav', 'goBack', 'share']);
     expect([calls(p, 'loadNav'), calls(p, 'goBack'), calls(p, 'share')]).toEqual([[['营业中', '返回', '分享']], [['', '0']], [['shareManager']]]);
     expect(JSON.parse(calls(p, 'getImageFromCache')[0][0])).toEqual({
       imageId: 'upload/portrait/U10001.png',
-      imageUrl: `/svc/do/web/file/downloadFile.do?appSession=${p.session}&url=upload/portrait/U10001.png&fileType=image/png`,
+      imageUrl: `/svc/do/web/file/downloadFile.do?url=upload/portrait/U10001.png&fileType=image/png`,
       callBack: 'callBackBase64Img',
     });
     // Another owner's portrait reaches the outside viewer through the image cache.
@@ -288,7 +288,7 @@ describe('list/personalDetailed', () => {
     const p = await openPhonePage(DETAIL, { userId: 'U10004', fromsrc: '' }, { session });
     await p.page.locator('[data-test=owner-row]').first().waitFor();
     expect(await p.page.title()).toBe('店铺详细资料');
-    expect(sentRequests(p)).toEqual([{ urlPath: PATHS.shop, isShowLoading: false, body: { userId: 'U10004', sessionId: session } }]);
+    expect(sentRequests(p)).toEqual([{ urlPath: PATHS.shop, isShowLoading: false, body: { userId: 'U10004' } }]);
     expect((await texts(p, '[data-test=owner-row]')).at(-1)).toBe('行业从业年限\n半年以上');
     expect(calls(p, 'getImageFromCache')).toEqual([]);
     expect(await p.page.locator('[data-test=owner-head]').getAttribute('src')).toBe('../../images/man.png');

@@ -72,12 +72,12 @@ describe('field page rules', () => {
   });
 
   it('sends the section\u2019s field, the others as "", and the choice only when tapped', () => {
-    expect(Object.entries(updateBody('S1', sectionForm('nameDIV', '张伟'), '', null))).toEqual([
-      ['idUserInfo', 'S1'], ['organize', ''], ['nickName', '张伟'], ['weixinId', ''], ['birthday', ''],
+    expect(Object.entries(updateBody(sectionForm('nameDIV', '张伟'), '', null))).toEqual([
+      ['organize', ''], ['nickName', '张伟'], ['weixinId', ''], ['birthday', ''],
     ]);
-    expect(updateBody('S1', sectionForm('genderDIV', ''), '', { gender: '0' })).toMatchObject({ gender: '0' });
-    expect(updateBody('S1', sectionForm('ageDIV', ''), '1990-01-02', null)).toMatchObject({ birthday: '1990-01-02', nickName: '' });
-    expect(updateBody('S1', sectionForm('provienceDIV', ''), '', { provinceCode: '440303' })).toMatchObject({ provinceCode: '440303' });
+    expect(updateBody(sectionForm('genderDIV', ''), '', { gender: '0' })).toMatchObject({ gender: '0' });
+    expect(updateBody(sectionForm('ageDIV', ''), '1990-01-02', null)).toMatchObject({ birthday: '1990-01-02', nickName: '' });
+    expect(updateBody(sectionForm('provienceDIV', ''), '', { provinceCode: '440303' })).toMatchObject({ provinceCode: '440303' });
   });
 
   it('reads the gender and marks the area by name or id', () => {

@@ -1,4 +1,3 @@
-import { fileDownloadUrl } from '../../kit/bridge/server-address';
 import { identityCardShield } from '../../kit/calls/identity-card-shield';
 import { getAge } from '../../kit/common/years';
 import { formatDate } from '../../kit/date-picker/format-date';
@@ -13,7 +12,6 @@ export const PROFILE_PATHS = {
 } as const;
 
 export const DEFAULT_HEAD = '../../images/man.png';
-export const IMAGE_CALLBACK = 'callBackBase64Img';
 
 /** The own profile as the server gives it, every field as text. */
 export interface Profile {
@@ -42,8 +40,6 @@ export function readProfile(resultBody: unknown): Profile {
 
 /** A stored picture path the pages ask the image cache for; none for "", "null". */
 export const hasPicture = (path: string) => path !== '' && path !== 'null';
-
-export const imageRequest = (path: string) => JSON.stringify({ imageId: path, imageUrl: fileDownloadUrl(path), callBack: IMAGE_CALLBACK });
 
 /** A value as shown: URI-decoded text (one that does not decode as it stands); "" for empty and zero. */
 export function shownValue(value: string): string {
@@ -132,9 +128,9 @@ export function saveProblem(form: FieldForm): string | null {
 /** The choice tapped last on the field page: an area or a gender. */
 export type PendingChoice = { provinceCode: string } | { gender: '1' | '0' } | null;
 
-/** The update: the session as the user's id, the shown section's field, the others as "", the choice when one was tapped. */
-export function updateBody(session: string, form: FieldForm, birthday: string, choice: PendingChoice): Record<string, string> {
-  return { idUserInfo: session, organize: form.organize, nickName: form.nickName, weixinId: form.weixinId, birthday, ...(choice ?? {}) };
+/** The update: the shown section's field, the others as "", the choice when one was tapped; the user is the session's, which the native shell sends. */
+export function updateBody(form: FieldForm, birthday: string, choice: PendingChoice): Record<string, string> {
+  return { organize: form.organize, nickName: form.nickName, weixinId: form.weixinId, birthday, ...(choice ?? {}) };
 }
 
 /** The fields of the sections that have none are sent as "". */

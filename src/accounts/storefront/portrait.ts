@@ -1,7 +1,5 @@
-import { fileDownloadUrl, publicFileUrl } from '../../kit/bridge/server-address';
+import { fileDownloadUrl } from '../../kit/bridge/server-address';
 
-/** The page global the native image cache answers with the picture. */
-export const IMAGE_CALLBACK = 'callBackBase64Img';
 export const DEFAULT_HEAD = '../../images/man.png';
 /** The mark that opens a shop's QR code. */
 export const QR_MARK = '../../images/erweima.png';
@@ -9,17 +7,9 @@ export const QR_MARK = '../../images/erweima.png';
 /** A path the page asks the native image cache for; none for a missing, empty or "null" path. */
 export const hasPortrait = (portraitUrl: string) => portraitUrl !== '' && portraitUrl !== 'null';
 
-/** The portrait's download address for the native image cache, with the session. */
-export const portraitAddress = (portraitUrl: string) => fileDownloadUrl(portraitUrl);
-
 /**
  * The portrait's address handed to the share sheet: built whatever the path holds, and without
  * the session, which must not leave the app (the server hands out shop owners' portraits to anyone,
  * as the public shop page shows them).
  */
-export const sharedPortraitAddress = (portraitUrl: string) => publicFileUrl(portraitUrl);
-
-/** `getImageFromCache`'s record, as JSON text. */
-export function imageRequest(portraitUrl: string): string {
-  return JSON.stringify({ imageId: portraitUrl, imageUrl: portraitAddress(portraitUrl), callBack: IMAGE_CALLBACK });
-}
+export const sharedPortraitAddress = (portraitUrl: string) => fileDownloadUrl(portraitUrl);

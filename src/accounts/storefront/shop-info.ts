@@ -1,12 +1,14 @@
-import { App } from '../../kit/bridge/app';
 import { numberOf, textFields, valueAt } from '../../kit/records/values';
 
 /** The shop of a user as any signed-in viewer sees it, with the viewer's collect state. */
 export const SHOP_INFO_PATH = 'do/app/shop/queryUserShopInfo.do';
 
-/** The request of the store page and the detail card: the owner's id from the query, and the session. */
-export function shopInfoBody(userId: string): { userId: string; sessionId: string } {
-  return { userId, sessionId: App.perSession };
+/**
+ * The request of the store page and the detail card: the owner's id from the query. The viewer is
+ * the session's user, which the native shell sends with the request; the body never carries it.
+ */
+export function shopInfoBody(userId: string): { userId: string } {
+  return { userId };
 }
 
 /** 1 the viewer has collected the shop, 0 not. */

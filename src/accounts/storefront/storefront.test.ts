@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shopNotice } from './notice';
-import { hasPortrait, imageRequest } from './portrait';
+import { hasPortrait } from './portrait';
 import { shareRecord, type SharedShop } from './share';
 
 const BASE = 'https://srv.example.com/svc/';
@@ -25,14 +25,6 @@ describe('the head image', () => {
     ['the text "null"', 'null', false],
   ])('%s: asked of the native image cache %s', (_case, path, asked) => {
     expect(hasPortrait(path)).toBe(asked);
-  });
-
-  it('asks with the path, its download address and the callback; the path is encoded in the address', () => {
-    const record = JSON.parse(imageRequest('up load/a&b.png')) as Record<string, string>;
-    expect(Object.keys(record)).toEqual(['imageId', 'imageUrl', 'callBack']);
-    expect(record.imageId).toBe('up load/a&b.png');
-    expect(record.imageUrl).toMatch(/do\/web\/file\/downloadFile\.do\?appSession=[^&]*&url=up%20load\/a%26b\.png&fileType=image\/png$/);
-    expect(record.callBack).toBe('callBackBase64Img');
   });
 });
 

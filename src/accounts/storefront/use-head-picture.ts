@@ -1,7 +1,8 @@
 import { ref } from 'vue';
 import { App } from '../../kit/bridge/app';
+import { imageCacheRequest } from '../../kit/calls/image-cache';
 import { pictureSource } from '../../kit/records/picture-data';
-import { DEFAULT_HEAD, hasPortrait, imageRequest } from './portrait';
+import { DEFAULT_HEAD, hasPortrait } from './portrait';
 
 /**
  * The owner's head picture from the native image cache: the default picture until the cache
@@ -15,7 +16,7 @@ export function useHeadPicture() {
   };
   /** Asks the cache for the portrait; nothing for a missing, empty or "null" path. */
   const ask = (portraitUrl: string) => {
-    if (hasPortrait(portraitUrl)) App.call('getImageFromCache', imageRequest(portraitUrl));
+    if (hasPortrait(portraitUrl)) App.call('getImageFromCache', imageCacheRequest(portraitUrl));
   };
   return { head, ask };
 }

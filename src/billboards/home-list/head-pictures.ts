@@ -1,12 +1,10 @@
 // Head pictures of the list rows: placeholders first, the native image cache asked at `setHeadImg`.
 import { reactive } from 'vue';
 import { App } from '../../kit/bridge/app';
-import { fileDownloadUrl } from '../../kit/bridge/server-address';
+import { imageCacheRequest } from '../../kit/calls/image-cache';
 import { pictureSource } from '../../kit/records/picture-data';
 import { textOf } from '../../kit/records/values';
 import { asksForPicture, PLACEHOLDER_HEAD } from './rules';
-
-export const IMAGE_CALLBACK = 'callBackBase64Img';
 
 /** How a poll for row pictures looks: every `intervalMs`, at most `looks` times (2 seconds in all). */
 export interface PollPlan {
@@ -40,7 +38,7 @@ export function useHeadPictures(paths: () => string[]) {
   function setHeadImg(): void {
     for (const path of paths()) {
       if (!asksForPicture(path) || received.has(path)) continue;
-      App.call('getImageFromCache', JSON.stringify({ imageId: path, imageUrl: fileDownloadUrl(path), callBack: IMAGE_CALLBACK }));
+      App.call('getImageFromCache', imageCacheRequest(path));
     }
   }
 

@@ -25,12 +25,20 @@ export function publicServerAddress(path: string, params: Readonly<Record<string
 const FILE_DOWNLOAD_PATH = 'do/web/file/downloadFile.do';
 const fileParams = (serverFilePath: string) => ({ url: serverFilePath, fileType: 'image/png' });
 
-/** Address of a server file (portraits, pictures) by its server path. */
+/**
+ * Address of a server file (portraits, pictures) by its server path, without the session: the
+ * address goes to the native shell (its image cache, its picture viewer, the share sheet), which
+ * sends the session with the request itself, as it does with every request of the pages.
+ */
 export function fileDownloadUrl(serverFilePath: string): string {
-  return serverAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
+  return publicServerAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
 }
 
-/** Address of a public server file (a shop owner's portrait) without the session. */
-export function publicFileUrl(serverFilePath: string): string {
-  return publicServerAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
+/**
+ * The same address for a picture the page loads itself in a desktop browser, where no native
+ * shell carries the session: it rides in the query, as on the browser's requests. On the phone
+ * none (the page waits for the native image cache).
+ */
+export function browserFileUrl(serverFilePath: string): string | null {
+  return App.IS_PHONE ? null : serverAddress(FILE_DOWNLOAD_PATH, fileParams(serverFilePath));
 }

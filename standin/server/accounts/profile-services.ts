@@ -50,7 +50,7 @@ function birthdayMillis(date: string): number | undefined {
 
 /**
  * One field of the own profile: "" leaves a field unchanged, so saving one never blanks another.
- * The profile pages send the session as `idUserInfo`; any other id is refused.
+ * The user is the session's; an `idUserInfo` that is not the session (as older pages sent it) is refused.
  */
 export const updateUserByIdService = defineService({
   path: 'do/app/user/updateUserById.do',

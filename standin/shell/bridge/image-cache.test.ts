@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cachedImage, imageAddress, readImageRequest, type ImageFetch } from './image-cache';
+import { cachedImage, fetchPicture, imageAddress, readImageRequest, type ImageFetch } from './image-cache';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PAGE = `${ORIGIN}/html/list/shopManagIndex.html`;
-const URL_OK = `${ORIGIN}/svc/do/web/file/downloadFile.do?appSession=S&url=upload/portrait/U10001.png&fileType=image/png`;
+const URL_OK = `${ORIGIN}/svc/do/web/file/downloadFile.do?url=upload/portrait/U10001.png&fileType=image/png`;
 
 const answering = (status: number, type: string, bytes = [1, 2, 3]): ImageFetch => async () => ({
   ok: status === 200,
@@ -31,7 +31,7 @@ describe('the stand-in image cache', () => {
   });
 
   it('answers the callback with the image id and the Base64 picture', async () => {
-    const outcome = await cachedImage({ imageId: 'upload/p.png', imageUrl: URL_OK, callBack: 'callBackBase64Img' }, { pageAddress: PAGE, origin: ORIGIN, fetch: answering(200, 'image/png', [0x89, 0x50, 0x4e, 0x47]) });
+    const outcome = await cachedImage({ imageId: 'upload/p.png', imageUrl: URL_OK, callBack: 'callBackBase64Img' }, { pageAddress: PAGE, origin: ORIGIN, session: 'S1', fetch: answering(200, 'image/png', [0x89, 0x50, 0x4e, 0x47]) });
     expect(outcome).toEqual({ kind: 'picture', callback: { name: 'callBackBase64Img', args: ['upload/p.png', 'iVBORw=='] } });
   });
 
@@ -40,6 +40,22 @@ describe('the stand-in image cache', () => {
     ['an answer that is no picture', answering(200, 'application/json')],
     ['a network failure', (async () => { throw new Error('offline'); }) as ImageFetch],
   ])('answers nothing for %s', async (_case, fetch) => {
-    expect((await cachedImage({ imageId: 'p', imageUrl: URL_OK, callBack: 'cb' }, { pageAddress: PAGE, origin: ORIGIN, fetch })).kind).toBe('none');
+    expect((await cachedImage({ imageId: 'p', imageUrl: URL_OK, callBack: 'cb' }, { pageAddress: PAGE, origin: ORIGIN, session: 'S1', fetch })).kind).toBe('none');
+  });
+
+  it('sends the session in the header, as with every request, and none when signed out', async () => {
+    const sent: Array<Record<string, string>> = [];
+    const fetch: ImageFetch = async (url, init) => {
+      sent.push(init.headers);
+      return answering(200, 'image/png')(url, init);
+    };
+    await fetchPicture(URL_OK, { pageAddress: PAGE, origin: ORIGIN, session: 'S1', fetch });
+    await fetchPicture(URL_OK, { pageAddress: PAGE, origin: ORIGIN, session: null, fetch });
+    expect(sent).toEqual([{ appSession: 'S1' }, {}]);
+  });
+
+  it('gives the picture with its type, for a viewer that shows it as data', async () => {
+    const outcome = await fetchPicture(URL_OK, { pageAddress: PAGE, origin: ORIGIN, session: 'S1', fetch: answering(200, 'image/jpeg; charset=binary', [0xff, 0xd8]) });
+    expect(outcome).toEqual({ kind: 'picture', contentType: 'image/jpeg', data: '/9g=' });
   });
 });

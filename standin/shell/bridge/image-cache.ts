@@ -31,21 +31,40 @@ export function imageAddress(imageUrl: string, pageAddress: string, origin: stri
   }
 }
 
-export type ImageFetch = (url: string) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null }; arrayBuffer(): Promise<ArrayBuffer> }>;
+export type ImageFetch = (
+  url: string,
+  init: { cache: 'no-store'; headers: Record<string, string> },
+) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null }; arrayBuffer(): Promise<ArrayBuffer> }>;
 
-export type ImageOutcome = { kind: 'picture'; callback: PageCallback } | { kind: 'none'; reason: string };
+export interface PictureFetch {
+  pageAddress: string;
+  origin: string;
+  /** Sent in the header `appSession`, as the shell sends every request: page addresses never carry it. */
+  session: string | null;
+  fetch: ImageFetch;
+}
 
-/** Fetches the picture; anything but a picture (a refusal, a page, a failure) is no answer, as a picture that never arrives. */
-export async function cachedImage(request: ImageCacheRequest, options: { pageAddress: string; origin: string; fetch: ImageFetch }): Promise<ImageOutcome> {
-  const address = imageAddress(request.imageUrl, options.pageAddress, options.origin);
+export type PictureOutcome = { kind: 'picture'; contentType: string; data: string } | { kind: 'none'; reason: string };
+
+/** A picture of this origin's server as Base64 text; anything but a picture (a refusal, a page, a failure) is none. */
+export async function fetchPicture(imageUrl: string, options: PictureFetch): Promise<PictureOutcome> {
+  const address = imageAddress(imageUrl, options.pageAddress, options.origin);
   if (!address) return { kind: 'none', reason: '不是本源服务器的地址' };
   try {
-    const reply = await options.fetch(address);
+    const reply = await options.fetch(address, { cache: 'no-store', headers: options.session ? { appSession: options.session } : {} });
     if (!reply.ok) return { kind: 'none', reason: `HTTP ${reply.status}` };
-    if (!(reply.headers.get('content-type') ?? '').startsWith('image/')) return { kind: 'none', reason: '不是图片' };
-    const data = base64Of(new Uint8Array(await reply.arrayBuffer()));
-    return { kind: 'picture', callback: { name: request.callBack, args: [request.imageId, data] } };
+    const contentType = reply.headers.get('content-type') ?? '';
+    if (!contentType.startsWith('image/')) return { kind: 'none', reason: '不是图片' };
+    return { kind: 'picture', contentType: contentType.split(';')[0].trim(), data: base64Of(new Uint8Array(await reply.arrayBuffer())) };
   } catch (error) {
     return { kind: 'none', reason: error instanceof Error ? error.message : String(error) };
   }
+}
+
+export type ImageOutcome = { kind: 'picture'; callback: PageCallback } | { kind: 'none'; reason: string };
+
+/** The cache's answer: the page's callback with the image id and the picture; none is no answer, as a picture that never arrives. */
+export async function cachedImage(request: ImageCacheRequest, options: PictureFetch): Promise<ImageOutcome> {
+  const picture = await fetchPicture(request.imageUrl, options);
+  return picture.kind === 'picture' ? { kind: 'picture', callback: { name: request.callBack, args: [request.imageId, picture.data] } } : picture;
 }

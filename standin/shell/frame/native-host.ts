@@ -6,7 +6,7 @@ import type { ShellPort } from '../bridge/ports';
 import { readRecord, readTextList, textOf } from '../bridge/read-native';
 import { fetchCaptcha, PICKED_PHOTO, registerOnServer } from '../bridge/account-answers';
 import { checkSessionOnServer, replyEndsSession, signInWithRequest, signOutOnServer } from '../bridge/server-sign-in';
-import { cachedImage, readImageRequest } from '../bridge/image-cache';
+import { cachedImage, fetchPicture, readImageRequest, type PictureFetch } from '../bridge/image-cache';
 import { readNativeRequest, requestAnswer, sendNativeRequest, type NativeRequest } from '../bridge/request-forward';
 import { PLATFORMS, type CapturedCall, type NativeUser, type PageCallback, type Platform } from '../bridge/types';
 import { callbackReply, callParts, masker, requestReply, type LogEntry } from './bridge-log/log-entries';
@@ -478,20 +478,15 @@ export class NativeHost {
     this.startSession(signedIn.sId, signedIn.user, `/html/user/editPersonName.html${query}`);
   }
 
-  /** `showBigImage`: the picture full screen, when it is one of this origin's. */
-  private showBigImage(arg: string | undefined, line: LogEntry): void {
+  /** `showBigImage`: the picture full screen, when it is one of this origin's server, fetched with the session as the image cache does. */
+  private async showBigImage(entry: StackEntry, arg: string | undefined, line: LogEntry): Promise<void> {
     const address = textOf((readRecord(arg) ?? {}).bigImageUrl);
-    let url: URL | null = null;
-    try {
-      url = new URL(address, PAGE_ROOT);
-    } catch {
-      url = null;
-    }
-    if (!url || url.origin !== ORIGIN) {
-      line.reply = { summary: '忽略：不是本源的图片地址', tone: 'warn', detail: '' };
+    const picture = await fetchPicture(address, this.pictureFetch(entry.kind === 'page' ? entry.address : PAGE_ROOT));
+    if (picture.kind === 'none') {
+      line.reply = { summary: `忽略：${picture.reason}`, tone: 'warn', detail: '' };
       return;
     }
-    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '查看大图', detail: '', image: url.href, nav: { ...emptyNav(), left: '返回' } });
+    this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '查看大图', detail: '', image: `data:${picture.contentType};base64,${picture.data}`, nav: { ...emptyNav(), left: '返回' } });
   }
 
   private async answerCaptcha(entry: StackEntry, callbackName: string, line: LogEntry): Promise<void> {
@@ -541,9 +536,14 @@ export class NativeHost {
       line.reply = { summary: '忽略：没有图片地址或回调', tone: 'warn', detail: '' };
       return;
     }
-    const outcome = await cachedImage(request, { pageAddress: entry.address, origin: ORIGIN, fetch: (url) => fetch(url, { cache: 'no-store' }) });
+    const outcome = await cachedImage(request, this.pictureFetch(entry.address));
     if (outcome.kind === 'picture') this.answer(entry.id, outcome.callback, line);
     else line.reply = { summary: `没有图片：${outcome.reason}`, tone: 'warn', detail: '' };
+  }
+
+  /** How the shell fetches a picture a page names: from this origin's server, with the session in the header. */
+  private pictureFetch(pageAddress: string): PictureFetch {
+    return { pageAddress, origin: ORIGIN, session: this.#session, fetch: (url, init) => fetch(url, init) };
   }
 
   retryRequest(): void {
@@ -663,7 +663,7 @@ export class NativeHost {
         this.resetTo(this.homeOfUser());
         return;
       case 'showBigImage':
-        this.showBigImage(args[0], line);
+        void this.showBigImage(entry, args[0], line);
         return;
       case 'TunnUpAppConnectReadField':
         // The stand-in shows no file itself: it hands every file back to the page to show.

@@ -17,20 +17,6 @@ const KNOWN_FAILURES: readonly KnownFailure[] = [
     pages: ['zelmo/attachmentDetail', 'zelmo/witAttachmentDetail', 'zelmo/meetingMaterialDetails'],
     reason: 'a viewer whose reply or stored record brings no picture keeps its black pinch-zoom cover over the whole screen with nothing in it, instead of an empty state',
   },
-  {
-    fault: /^the session id in the bridge call getImageFromCache$/,
-    reason: "a portrait's address handed to the native image cache is the file download address with the session in its query (the kit's fileDownloadUrl); the native shell sends the session itself",
-  },
-  {
-    fault: /^the session id in the bridge call requestHttpData$/,
-    pages: ['list/storePage', 'list/personalDetailed', 'list/personalInformation', 'list/editPersonalIno', 'list/firstPageList'],
-    reason: "the storefront's and the profile's requests send the session id as a body field (sessionId, storefront/shop-info.ts)",
-  },
-  {
-    fault: /^an element left over the whole screen: <footer class="ma-contact">$/,
-    pages: ['mabusiness/maBusinessDetail'],
-    reason: 'the fixed contact footer grows with a long unbroken contact text until it covers the whole screen (it breaks into lines now instead of widening the page): it needs a height limit',
-  },
 ];
 
 function known(path: string, caseName: string, fault: string): boolean {

@@ -1,5 +1,4 @@
 // Step 2: the client managers the server recommends for the product, narrowed by four filters.
-import { fileDownloadUrl } from '../../../kit/bridge/server-address';
 import { pageAddress } from '../../../kit/navigation/page-address';
 import { getQueryText } from '../../../kit/query/query-param';
 import { fieldText, valueAt } from '../../../kit/records/values';
@@ -95,7 +94,6 @@ export function areaLabel(code: string, areas: readonly { areaId: string; areaNa
 /** A stored head picture path worth asking the native cache for. */
 export const hasPortrait = (path: string) => path !== '' && path !== 'null';
 
-export const imageRequest = (path: string) => JSON.stringify({ imageId: path, imageUrl: fileDownloadUrl(path), callBack: 'callBackBase64Img' });
 
 export const THIRD_STEP = 'list/takeTask_thirdStep';
 export const STORE_PAGE = 'list/storePage';
