@@ -1,12 +1,20 @@
 // Page globals of the billboard pages, and the availability checks every classic page carries.
-import type { CheckFailure, CheckSuccess } from './checks/availability-checks';
+import type { CheckEnded, CheckFailure, CheckSuccess } from './checks/availability-checks';
 
 declare global {
   interface Window {
-    operaNeikeBang?: (listId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
-    operaGongsiBang?: (listId: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
-    operaPublicBill?: (listId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
-    operaChanping?: (productCode: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure) => void;
+    operaNeikeBang?: (listId: unknown, ok?: CheckSuccess, fail?: CheckFailure, ended?: CheckEnded) => void;
+    operaGongsiBang?: (listId: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure, ended?: CheckEnded) => void;
+    operaPublicBill?: (listId: unknown, ok?: CheckSuccess, fail?: CheckFailure, ended?: CheckEnded) => void;
+    operaChanping?: (productCode: unknown, managerId: unknown, ok?: CheckSuccess, fail?: CheckFailure, ended?: CheckEnded) => void;
+    /** list/companyListDetails, list/insideListDetails: the title bar's collect button, registered with `collectList`. */
+    saveList?: () => void;
+    /** list/companyListDetails, list/insideListDetails: the share buttons. */
+    shareManager?: () => void;
+    /** The real-name prompt's OK. */
+    okBtnCallback?: () => void;
+    /** list/insideListDetails: the native image cache's answer. */
+    callBackBase64Img?: (imageId?: unknown, picture?: unknown) => void;
     /** list/firstPageList: the native shell's reload and collections entry. */
     refreshData?: () => void;
     myCollection?: () => void;

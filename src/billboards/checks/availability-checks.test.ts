@@ -84,6 +84,17 @@ describe('the checks as globals', () => {
     expect([success, failure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
+  it.each<[string, () => void, number]>([
+    ['a refusal', () => answer('001', companyReply({})), 1],
+    ['a lost request', () => requestHttpCallback(sentRequests(calls).slice(-1)[0].param.timestamp, '1', ''), 1],
+    ['a verdict', () => answer('000', companyReply({ list_status: 0 })), 0],
+  ])('tells a caller waiting on the check when it ends without a verdict: %s', (_name, settle, endedCalls) => {
+    const ended = vi.fn();
+    operaGongsiBang('1', '0', vi.fn(), vi.fn(), ended);
+    settle();
+    expect(ended).toHaveBeenCalledTimes(endedCalls);
+  });
+
   it('are installed as window globals', () => {
     const win = {} as Window;
     installAvailabilityChecks(win);

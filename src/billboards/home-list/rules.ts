@@ -5,6 +5,7 @@ import { pageAddress } from '../../kit/navigation/page-address';
 import { recordOf } from '../../kit/records/json-record';
 import { isRecord, listOf, numberOf, textOf, valueAt, type Fields } from '../../kit/records/values';
 import { isTrueFlag, portraitPathOf } from '../records/billboard-record';
+import { expectedPoints } from '../records/reward-texts';
 
 export const HOME_PATHS = {
   billboards: 'do/app/showbillboard.do',
@@ -163,9 +164,7 @@ export function companyBadge(listTag: string): 'hot' | 'recommended' | null {
 
 /** The value after "平均奖励远航积分". */
 export function companyReward(row: BillRow): string {
-  if (row.expectIncomeKind === 1) return jf(row.expectIncome, 2);
-  if (row.expectIncomeKind === 2) return `${jf(row.expectIncomeMin, 2)}~${jf(row.expectIncomeMax, 2)}`;
-  return '';
+  return expectedPoints(row.expectIncomeKind, row.expectIncome, row.expectIncomeMin, row.expectIncomeMax);
 }
 
 const isZeroOrEmpty = (value: string) => value === '' || numberOf(value) === 0;

@@ -8,6 +8,7 @@ const INSIDE = '/svc/do/app/list/queryInternalManagerList.do';
 const BILL_CHECK = '/svc/do/app/list/billOperationControl.do';
 const COMPANY_CHECK = '/svc/do/app/list/companyBillControl.do';
 const PRODUCT_CHECK = '/svc/do/app/list/checkProductAndManager.do';
+const COLLECT = '/svc/do/app/list/changeuserlistrelation.do';
 const PARTNER = '13900000001';
 
 describe('the billboard detail and check services', () => {
@@ -18,6 +19,17 @@ describe('the billboard detail and check services', () => {
     expect(reply.resultBody.list).toMatchObject({ list_id: '1001', list_kind: 1, product_name: 'IPO', company_name: '维澜证券', is_real_name: true, attentionstatus: 1 });
     await suite.signInAs('13900000002');
     expect((await suite.post<any>(COMPANY, { listId: '1001', appSession: suite.session })).resultBody.list).toMatchObject({ is_real_name: false, attentionstatus: 0 });
+  });
+
+  it('toggles the session user’s collection of a billboard, and only of one that exists', async () => {
+    const collected = async (listId: string) => (await suite.post<any>(COMPANY, { listId, appSession: suite.session })).resultBody.list.attentionstatus;
+    expect((await suite.post<any>(COLLECT, { listId: '1001' })).resultCode).toBe('000');
+    expect(await collected('1001')).toBe(0);
+    await suite.post<any>(COLLECT, { listId: '1001' });
+    expect(await collected('1001')).toBe(1);
+    await suite.signInAs('13900000002');
+    expect(await collected('1001')).toBe(0);
+    expect((await suite.post<any>(COLLECT, { listId: '9999' })).resultCode).toBe('001');
   });
 
   it('refuses a body that names another session', async () => {

@@ -82,4 +82,21 @@ export const productCheckService = defineService({
   },
 });
 
-export const billboardServices = [shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService, ...homeListServices];
+/** Collects the billboard for the session user, or uncollects it when it is collected. */
+export const collectToggleService = defineService({
+  path: 'do/app/list/changeuserlistrelation.do',
+  audience: 'signedIn',
+  handle({ body, user, store }) {
+    const listId = requiredText(body, 'listId') ?? '';
+    if (!store.state.billboards.billboards.get(listId)) return fail(NO_BILLBOARD);
+    const { collections } = store.state.billboards;
+    const key = `${user.userId}|${listId}`;
+    if (collections.get(key)) collections.remove(key);
+    else collections.insert({ userId: user.userId, listId });
+    return ok({});
+  },
+});
+
+export const billboardServices = [
+  shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService, collectToggleService, ...homeListServices,
+];
