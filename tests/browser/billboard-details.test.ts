@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cachedImage, readImageRequest } from '../../standin/shell/bridge/image-cache';
-import type { Answer, PackagePage } from './harness/package-page';
+import { nativeImageCache } from './harness/image-cache';
+import type { PackagePage } from './harness/package-page';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
@@ -18,17 +18,9 @@ const PATHS = {
 const USERS = { realName: '13900000001', noRealName: '13900000002', inside: '13800000003' };
 const openPhonePage = phonePages();
 
-/** The shell's image cache, as in the stand-in shell. */
-const imageCache: Answer = async (call, p) => {
-  const request = readImageRequest(call.args[0]);
-  if (!request) return;
-  const outcome = await cachedImage(request, { pageAddress: call.url, origin: new URL(p.server.url).origin, fetch: (url) => fetch(url) });
-  if (outcome.kind === 'picture') await p.callPage(outcome.callback.name, ...outcome.callback.args);
-};
-
 async function open(path: string, query: Record<string, string>, phone: string = USERS.realName): Promise<PackagePage> {
   const { sId } = await standin('test').login(phone);
-  const p = await openPhonePage(path, query, { session: sId, answers: { getImageFromCache: imageCache } });
+  const p = await openPhonePage(path, query, { session: sId, answers: { getImageFromCache: nativeImageCache } });
   await p.waitForCall('Analytics', { nth: 2 });
   return p;
 }
@@ -48,7 +40,7 @@ describe('list/companyListDetails', () => {
     const detail = (method: string) => p.recorded().filter((c) => c.url.includes('companyListDetails') && c.method === method).map((c) => c.args);
     expect(detail('collectList')).toEqual([['saveList']]);
     expect(detail('goBack')).toEqual([['', '0']]);
-    expect(requestsTo(p, PATHS.company)).toEqual([{ listId: '1001', productId: '', appSession: sId }]);
+    expect(requestsTo(p, PATHS.company)).toEqual([{ listId: '1001', productId: '' }]);
     await expect.poll(() => detail('loadNav')).toEqual([['榜单详情', '返回', '取消收藏']]);
     expect(detail('Analytics').map(([e]) => JSON.parse(e))).toEqual([
       { type: 'event', eventId: 'BangDanCompanyEventId', params: { isRealName: '实名', bangDanName: 'IPO企业推荐' } },
@@ -169,15 +161,15 @@ describe('list/companyListDetails', () => {
 describe('list/insideListDetails', () => {
   it('opens from the home list: the standard section, the head picture from the cache, the stored description', async () => {
     const { sId } = await standin('test').login(USERS.realName);
-    const p = await openPhonePage('list/firstPageList', { type: '2' }, { session: sId, answers: { getImageFromCache: imageCache } });
+    const p = await openPhonePage('list/firstPageList', { type: '2' }, { session: sId, answers: { getImageFromCache: nativeImageCache } });
     await p.page.locator('[data-test=pane-inside] [data-test=inside-row]', { hasText: '股权质押融资客户推荐' }).first().tap({ timeout: 5000 });
     await p.page.waitForURL(/insideListDetails\.html\?list_id=2001$/);
     await p.page.locator('[data-test=section-standard]').waitFor();
     const detail = (method: string) => p.recorded().filter((c) => c.url.includes('insideListDetails') && c.method === method).map((c) => c.args);
-    expect(requestsTo(p, PATHS.inside)).toEqual([{ listId: '2001', appSession: sId }]);
+    expect(requestsTo(p, PATHS.inside)).toEqual([{ listId: '2001' }]);
     expect(detail('loadNav')).toEqual([['榜单详情', '返回', '收藏'], ['榜单详情', '返回', '取消收藏']]);
     expect(detail('collectList')).toEqual([['saveList']]);
-    expect(JSON.parse(detail('getImageFromCache')[0][0])).toEqual({ imageId: 'upload/portrait/U10001.png', imageUrl: expect.stringContaining('do/web/file/downloadFile.do?appSession='), callBack: 'callBackBase64Img' });
+    expect(JSON.parse(detail('getImageFromCache')[0][0])).toEqual({ imageId: 'upload/portrait/U10001.png', imageUrl: expect.stringMatching(/do\/web\/file\/downloadFile\.do\?url=upload\/portrait\/U10001\.png&fileType=image\/png$/), callBack: 'callBackBase64Img' });
     await expect.poll(() => p.page.locator('[data-test=publisher-head]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     const texts = await p.page.locator('[data-test=condition]').allInnerTexts();
     expect(texts.map((t) => t.replace(/\s+/g, ' '))).toEqual(['融资金额 不低于5000万元', '质押率 不高于50%']);

@@ -6,9 +6,9 @@ const company = (fields: Record<string, unknown> = {}) =>
   readBillboard({ list_id: '0070', list_kind: 1, list_name: '公司榜单', list_status: 1, logic_delete: false, product_status: 1, product_code: 'P&1', expect_income_kind: 1, expect_income: 12000, ...fields });
 
 describe('the company billboard detail', () => {
-  it('reads the query and sends the id as written, with the session', () => {
+  it('reads the query and sends the id as written, without the session', () => {
     const query = readCompanyQuery('?list_id=0070');
-    expect(companyDetailBody(query, 'S1')).toEqual({ listId: '0070', productId: '', appSession: 'S1' });
+    expect(companyDetailBody(query)).toEqual({ listId: '0070', productId: '' });
     expect(readCompanyQuery('?list_id=1002&productId=102')).toEqual({ listId: '1002', productId: '102' });
   });
 

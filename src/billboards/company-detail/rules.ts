@@ -20,7 +20,8 @@ export const readCompanyQuery = (search: string = location.search): CompanyQuery
   productId: getQueryText('productId', search),
 });
 
-export const companyDetailBody = (query: CompanyQuery, session: string) => ({ listId: query.listId, productId: query.productId, appSession: session });
+/** The viewer is the session's user, which the native shell sends with the request; the body never carries the session. */
+export const companyDetailBody = (query: CompanyQuery) => ({ listId: query.listId, productId: query.productId });
 
 /** Only the gone block: locked by the administrator or deleted. */
 export const isGone = (billboard: BillboardRecord) => billboard.listStatus === 2 || billboard.deleted;

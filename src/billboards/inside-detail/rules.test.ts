@@ -15,7 +15,7 @@ describe('the inside user\u2019s billboard detail', () => {
   it('reads the query and sends the id as written', () => {
     const query = readInsideQuery('?list_id=0070&fromsrc=jiebang');
     expect(query).toEqual({ listId: '0070', fromsrc: 'jiebang' });
-    expect(insideDetailBody(query.listId, 'S1')).toEqual({ listId: '0070', appSession: 'S1' });
+    expect(insideDetailBody(query.listId)).toEqual({ listId: '0070' });
   });
 
   it.each<[Record<string, unknown>, string | null]>([[{}, 'standard'], [{ list_kind: '3' }, 'selfDefined'], [{ list_kind: 1 }, null], [{ list_kind: null }, null]])(

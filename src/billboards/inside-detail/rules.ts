@@ -27,7 +27,8 @@ export const readInsideQuery = (search: string = location.search): InsideQuery =
   fromsrc: getQueryText('fromsrc', search),
 });
 
-export const insideDetailBody = (listId: string, session: string) => ({ listId, appSession: session });
+/** The viewer is the session's user, which the native shell sends with the request; the body never carries the session. */
+export const insideDetailBody = (listId: string) => ({ listId });
 
 /** The two sections: only the one of the billboard's kind is ever shown. */
 export type Section = 'standard' | 'selfDefined';
