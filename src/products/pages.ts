@@ -30,6 +30,11 @@ export default definePages('products', [
   },
   // The detail articles: static pages that set their title bar on load.
   ...ARTICLES.map((article) => ({ path: `products/instructions/${article.page}`, kind: 'plain' as const, title: article.documentTitle, module: `instructions/articles/${article.page}.ts` })),
+  { path: 'products/productOrderQuery', kind: 'classic', title: '订单查询', module: 'order-list/page.ts' },
+  { path: 'products/productOrderDetails', kind: 'classic', title: '订单详情', module: 'order-detail/page.ts', setup: { query: { idProdBookAcc: 'BA1001' } } },
+  { path: 'products/productPendingOrder', kind: 'classic', title: '待处理订单', module: 'pending-orders/page.ts' },
+  // Order-change mode on a bond product of an enterprise customer shows every field.
+  { path: 'products/productModifyAmount', kind: 'classic', title: '修改金额', module: 'modify-amount/page.ts', setup: { query: { pageFrom: 'productOrderDetails', idProdBookAcc: 'BA1006' } } },
   { path: 'mabusiness/maBusinessRelease', kind: 'classic', title: '商机发布', module: 'ma-release/page.ts', setup: { localStorage: { maBusinessInfos: STORED_LISTING } } },
   { path: 'mabusiness/maBusinessList', kind: 'classic', title: '并购商机', module: 'ma-list/page.ts' },
   { path: 'mabusiness/maBusinessDetail', kind: 'classic', title: '商机详情', module: 'ma-detail/page.ts', setup: { query: { oppId: 'MA5002' } } },

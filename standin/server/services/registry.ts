@@ -23,6 +23,7 @@ import { kitServices } from '../kit/kit-services';
 import { manhoursFlowOperations } from '../manhours';
 import { mabusinessFlowOperations, mabusinessServices } from '../mabusiness/ma-services';
 import { productServices } from '../products/product-services';
+import { orderServices } from '../products/order-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
 import { stepServices } from '../projects/step-services';
@@ -80,6 +81,7 @@ export const services: readonly Service[] = [
   ...mabusinessServices,
   ...takeTaskServices,
   ...productServices,
+  ...orderServices,
   fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];

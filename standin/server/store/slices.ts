@@ -7,6 +7,7 @@ import { customersSlice } from '../customers/customers-slice';
 import { kitSlice } from '../kit/kit-slice';
 import { manhoursSlice } from '../manhours/manhours-slice';
 import { mabusinessSlice } from '../mabusiness/ma-slice';
+import { ordersSlice } from '../products/orders-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
 import { storefrontSlice } from '../accounts/storefront-slice';
@@ -24,6 +25,7 @@ export const slices = {
   manhours: manhoursSlice,
   mabusiness: mabusinessSlice,
   opportunities: opportunitiesSlice,
+  orders: ordersSlice,
   projects: projectsSlice,
   storefront: storefrontSlice,
   workbench: workbenchSlice,
