@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderRecord } from '../order-records/orders';
-import { changeRequest, checkForm, emptyValues, fillFrom, modeOf, startState, type FormState, type FormValues } from './rules';
+import { changeRequest, checkForm, emptyValues, fillFrom, keepTyped, modeOf, startState, type FormState, type FormValues } from './rules';
 
 const ORDER: OrderRecord = {
   idProdBookAcc: 'BA1', bookAccNo: 'DD1', orderStatus: '02', prodName: '债券承销', accountName: '苏州中科', reservationAmount: '200', dateAppointment: '2016-06-07',
@@ -29,6 +29,11 @@ describe('the mode', () => {
     expect(filled('productOrderDetails', { isBondUnderwriting: 'N', isOrgAcct: 'N' }).state).toMatchObject({ rateShown: false, fundsShown: false });
     expect(filled('productOrderDetails', { sourcesFunding: 'ELSE' }).values.fundsSource).toBe('');
   });
+});
+
+it('keeps what was typed before the order came, and fills the fields left empty', () => {
+  const { values } = filled('productOrderDetails');
+  expect(keepTyped({ ...emptyValues(), amount: '500', requirement: '' }, values)).toEqual({ ...values, amount: '500' });
 });
 
 describe('the checks, in order', () => {

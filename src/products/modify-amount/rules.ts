@@ -42,6 +42,12 @@ export function emptyValues(): FormValues {
   return { prodName: '', accountName: '', amount: '', rate: '', fundsSource: '', requirement: '' };
 }
 
+/** What the user typed before the order came stays; an empty field takes the fetched value. */
+export function keepTyped(typed: FormValues, fetched: FormValues): FormValues {
+  const pick = (name: 'amount' | 'rate' | 'fundsSource' | 'requirement'): string => (typed[name] !== '' ? typed[name] : fetched[name]);
+  return { ...fetched, amount: pick('amount'), rate: pick('rate'), fundsSource: pick('fundsSource'), requirement: pick('requirement') };
+}
+
 /** The fetched order into the form; the amount-only mode takes the names and the amount only. */
 export function fillFrom(order: OrderRecord, state: FormState): { state: FormState; values: FormValues } {
   const base = { ...emptyValues(), prodName: order.prodName, accountName: order.accountName, amount: order.reservationAmount };
