@@ -188,6 +188,16 @@ describe('products/productPendingOrder', () => {
     await p.page.waitForURL(/productModifyAmount\.html\?idProdBookAcc=BA1001$/);
   });
 
+  it('keeps the pull-up indicator after a page of 3 groups, and a state-01 row shows -- for its allocation', async () => {
+    const p = await openPhonePage(PAGES.pending, '');
+    const group = (n: number) => ({ prodId: `P${n}`, prodName: `产品${n}`, list: [{ orderId: `B${n}`, accountName: '陈静', dateAppointment: '2026-12-07', reservationAmount: '100', allocationQuotaAmount: '90', orderStatus: '01' }] });
+    await p.server.setOverride(PATHS.pending, reply([group(1), group(2), group(3)]));
+    await expect.poll(() => groups(p).count()).toBe(3);
+    expect(await p.page.locator('#pullUp').isVisible()).toBe(true);
+    expect(await groups(p).first().locator('.order-fact').nth(1).innerText()).toMatch(/分配金额\s*--/);
+    expect(await groups(p).first().locator('.order-date').innerText()).toMatch(/12\/07\s*2026/);
+  });
+
   it('shows 没有订单 without pending orders', async () => {
     const p = await openPhonePage(PAGES.pending, '');
     await p.server.setOverride(PATHS.pending, reply([]));

@@ -233,6 +233,24 @@ describe('buffered list: a pull-up element that follows each render', () => {
   });
 });
 
+describe('buffered list: a pull-up element that stays', () => {
+  const staying: BufferedListSettings = { ...DEFAULT_SETTINGS, pullUpStays: true };
+
+  it.each([
+    [3, true, true],
+    [3, false, false],
+    [8, false, true],
+  ])('a first page of %i rows, the setting %s: the element shown %s', (count, stays, shown) => {
+    expect(firstPage(count, stays ? staying : settings).pullUpShown).toBe(shown);
+  });
+
+  it('an empty later page still hides it', () => {
+    const state = pullUp(firstPage(3, staying), staying);
+    expect(state.kind).toBe('fetch');
+    expect(takeReply(state.state, 2, [], staying).state.pullUpShown).toBe(false);
+  });
+});
+
 describe('buffered list: a list that asks again past its end', () => {
   const again: BufferedListSettings = { ...DEFAULT_SETTINGS, endRule: 'asksPastEnd', emptyText: '暂无并购商机' };
 

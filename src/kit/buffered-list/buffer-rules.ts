@@ -40,6 +40,8 @@ export interface BufferedListSettings {
    * after a shorter one, though the list may still have more (the next pull-up still asks).
    */
   pullUpFollowsRender?: boolean;
+  /** The pull-up element is shown after every page that brought rows, however few (the pending orders). */
+  pullUpStays?: boolean;
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -116,7 +118,7 @@ export function takeReply<Row>(
     buffer: rows.slice(settings.rowsPerRender),
     nextPage: page + 1,
     more,
-    pullUpShown: rows.length >= settings.rowsPerRender,
+    pullUpShown: settings.pullUpStays === true || rows.length >= settings.rowsPerRender,
   };
   return { state: withPullUp(next, settings), toTop: first };
 }

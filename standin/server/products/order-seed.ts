@@ -1,4 +1,5 @@
 /** Seeded orders: the demo user's orders in every state over more than one server page of products, and another user's. */
+import { CATALOGUE, isBondProduct, type ProductInfo } from './product-seed';
 
 export type StoredOrderState = '01' | '02' | '03' | '04' | '05' | '06';
 
@@ -37,23 +38,22 @@ const CUSTOMERS: ReadonlyArray<readonly [id: string, name: string, org: 'Y' | 'N
   ['P20002', '刘洋', 'N'],
 ];
 const FUNDS = ['INST_OWN_FUNDS', 'INST_PLACE_FUNDS', 'INST_FINANCIAL_CAPITAL', 'INST_OTHER_FUNDS'];
-const PRODUCTS = 52;
 
-function order(ownerId: string, number: number, product: number, state: StoredOrderState): StoredOrder {
+function order(ownerId: string, number: number, seq: number, product: ProductInfo, state: StoredOrderState): StoredOrder {
   const [accountId, accountName, isOrgAcct] = CUSTOMERS[number % CUSTOMERS.length];
-  const bond = product % 3 === 0;
+  const bond = isBondProduct(product);
   const allocated = state === '01' ? '' : String(80 + (number % 5) * 10);
   return {
     idProdBookAcc: `BA${number}`,
     ownerId,
-    bookAccNo: `DD2016${String(number).padStart(6, '0')}`,
+    bookAccNo: `DD2026${String(number).padStart(6, '0')}`,
     orderStatus: state,
-    prodId: `OP${String(product).padStart(3, '0')}`,
-    prodName: bond ? `维澜${product}号债券承销` : `稳盈${product}号集合计划`,
+    prodId: product.prodId,
+    prodName: product.prodName,
     accountId,
     accountName,
     reservationAmount: String(100 + (number % 7) * 50),
-    dateAppointment: `2016-06-${String(1 + (number % 28)).padStart(2, '0')}`,
+    dateAppointment: `2026-12-${String(1 + (number % 28)).padStart(2, '0')}`,
     allocationQuotaAmount: allocated,
     purchaseAmount: state === '03' ? allocated : '',
     intentionRate: bond ? '4.5' : '',
@@ -64,24 +64,25 @@ function order(ownerId: string, number: number, product: number, state: StoredOr
     isOrgAcct,
     contractSigned: ['Y', 'N', ''][number % 3],
     fullyPlace: ['N', 'Y', ''][number % 3],
-    prodSeq: product,
+    prodSeq: seq,
   };
 }
 
 export function seedOrders(): StoredOrder[] {
   const orders: StoredOrder[] = [];
   let number = 1001;
-  // The demo user: every product has two or three orders, the states in turn, so that every
-  // product has an open order and the pending list runs over more than one page too.
-  for (let product = 1; product <= PRODUCTS; product += 1) {
-    const count = product % 2 === 0 ? 3 : 2;
-    for (let index = 0; index < count; index += 1) {
-      const state = index === 0 ? (product % 2 === 0 ? '02' : '01') : STATES[(product + index) % STATES.length];
-      orders.push(order('U10001', number, product, state));
+  // The demo user: every product of the catalogue has two or three orders, the states in turn,
+  // so that every product has an open order and the pending list runs over more than one page too.
+  CATALOGUE.forEach((product, index) => {
+    const seq = index + 1;
+    const count = seq % 2 === 0 ? 3 : 2;
+    for (let n = 0; n < count; n += 1) {
+      const state = n === 0 ? (seq % 2 === 0 ? '02' : '01') : STATES[(seq + n) % STATES.length];
+      orders.push(order('U10001', number, seq, product, state));
       number += 1;
     }
-  }
+  });
   // Another staff member's orders, which the demo user never sees.
-  orders.push(order('U10002', 9001, 1, '01'), order('U10002', 9002, 2, '02'));
+  orders.push(order('U10002', 9001, 1, CATALOGUE[0], '01'), order('U10002', 9002, 2, CATALOGUE[1], '02'));
   return orders;
 }

@@ -8,6 +8,7 @@ const LIST = '/svc/do/app/ipad/order/queryMyOrderList.do';
 const DETAIL = '/svc/do/app/ipad/order/querySalesDetailInfo.do';
 const CHANGE = '/svc/do/app/ipad/order/updateProdBookingAccInfo.do';
 const PENDING = '/svc/do/app/ipad/order/queryProcesseOrderList.do';
+const PRODUCT_DETAIL = '/svc/do/app/order/selectProductOrderDetail.do';
 const PARTNER = '13900000001';
 
 describe('the order services', () => {
@@ -25,6 +26,13 @@ describe('the order services', () => {
     const ids = [...first.prodList, ...second.prodList].flatMap((group: any) => group.orderList.map((order: any) => order.bookAccId));
     expect(ids).not.toContain('BA9001');
     expect(new Set([...first.prodList, ...second.prodList].flatMap((group: any) => group.orderList.map((order: any) => order.orderStatus)))).toEqual(new Set(['01', '02', '03', '04', '05', '06']));
+  });
+
+  it('names only products whose detail opens, under the same name, the shelf\u2019s first', async () => {
+    const groups = (await Promise.all([1, 2].map(async (pageNum) => (await suite.post<any>(LIST, { pageSize: '48', pageNum })).resultBody.prodList as any[]))).flat();
+    expect(groups[0]).toMatchObject({ prodId: 'PR7001', prodName: '远帆稳健增利1号集合资产管理计划' });
+    const details = await Promise.all(groups.map(async (group) => (await suite.post<any>(PRODUCT_DETAIL, { prodId: group.prodId })).resultBody?.body?.prodDetailInfoList?.[0]));
+    expect(details.map((detail) => [detail?.prodId, detail?.prodName])).toEqual(groups.map((group) => [group.prodId, group.prodName]));
   });
 
   it('counts and lists the open orders, 24 groups a page', async () => {

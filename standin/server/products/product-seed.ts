@@ -54,6 +54,33 @@ export const PRODUCTS: readonly ProductInfo[] = [
   })),
 ];
 
+/**
+ * Products whose sales have closed: off the shelf, but their orders still name them and their
+ * detail still opens. Every third is a bond underwriting.
+ */
+export const PAST_PRODUCTS: readonly ProductInfo[] = Array.from({ length: 26 }, (_, n): ProductInfo => ({
+  prodId: `PR${7027 + n}`,
+  prodName: n % 3 === 2 ? `维澜${n + 27}号债券承销` : `${NAMES[n % NAMES.length]}${n + 27}号`,
+  pStatus: '03',
+  topStatus: '0',
+  dateBeginSales: '2026-06-01',
+  dateEndSales: '2026-09-30',
+  prodAmt: '0',
+  orderAmount: '100',
+  minReferenceEarnings: String(3 + (n % 5)),
+  maxReferenceEarnings: String(6 + (n % 5)),
+  investmentPeriod: String([6, 12, 24][n % 3]),
+  stargInvestAmount: '100',
+}));
+
+/** Every product the detail and the orders know: the shelf's, then those off it. */
+export const CATALOGUE: readonly ProductInfo[] = [...PRODUCTS, ...PAST_PRODUCTS];
+
+/** A bond-underwriting product: 远帆城投债优选3号 on the shelf, and the bond underwritings off it. */
+export function isBondProduct(product: ProductInfo): boolean {
+  return product.prodId === 'PR7003' || product.prodName.endsWith('债券承销');
+}
+
 /** What the detail adds to a product. */
 export interface ProductDetailFields {
   dateIssure: string;
@@ -76,7 +103,8 @@ export function detailFieldsOf(product: ProductInfo): ProductDetailFields {
   const two = product.prodId === 'PR7001' || product.prodId === 'PR7003';
   return {
     dateIssure: product.dateBeginSales,
-    isBondUnderwriting: product.prodId === 'PR7003' ? 'y' : 'N',
+    // The shelf's bond product answers the flag in lower case, as some server rows do.
+    isBondUnderwriting: product.prodId === 'PR7003' ? 'y' : isBondProduct(product) ? 'Y' : 'N',
     industryVal: product.prodId === 'PR7003' ? '城市基础设施' : '金融',
     prodCatType: 'FUND',
     prodDetail: `${product.prodName}是一款面向高净值客户的产品。\r\n\r\n\n投资范围以固定收益类资产为主。`,

@@ -2,7 +2,7 @@ import { defineService } from '../services/define-service';
 import { pageNumberOf, pageOf } from '../services/paging';
 import { textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
-import { detailFieldsOf, PRODUCT_ROLES, PRODUCTS, SYS_DATE } from './product-seed';
+import { CATALOGUE, detailFieldsOf, PRODUCT_ROLES, PRODUCTS, SYS_DATE } from './product-seed';
 
 /** Rows of a shelf page: the server decides, the request names no size. */
 export const SHELF_PAGE_SIZE = 10;
@@ -31,7 +31,7 @@ export const productDetailService = defineService({
   path: 'do/app/order/selectProductOrderDetail.do',
   audience: 'inside',
   handle({ body }) {
-    const product = PRODUCTS.find((row) => row.prodId === textField(body, 'prodId'));
+    const product = CATALOGUE.find((row) => row.prodId === textField(body, 'prodId'));
     if (!product) return fail('产品不存在');
     return ok({ body: { prodDetailInfoList: [{ ...product, ...detailFieldsOf(product) }] } });
   },
