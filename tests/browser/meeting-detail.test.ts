@@ -74,7 +74,7 @@ describe('zelmo/meetingMaterialDetails', () => {
     const p = await openMeeting('M3001');
     await p.page.locator(type === 0 ? '[data-test=material-link]' : '[data-test=minutes-link]').nth(index).tap();
     await p.page.waitForURL(/meetingMaterialDetails/);
-    await p.page.locator('[data-test=counter]').filter({ hasText: /\d\/\d/ }).waitFor();
+    await p.page.locator('[data-test=page-counter]').filter({ hasText: /\d\/\d/ }).waitFor();
     return p;
   }
   const attachmentBodies = (p: PackagePage) => sentRequests(p).filter((r) => r.urlPath === ATTACHMENT).map((r) => r.body);
@@ -84,13 +84,13 @@ describe('zelmo/meetingMaterialDetails', () => {
     const p = await openFile(0);
     expect(shownCalls(p, 'loadNav')[1]).toEqual(['会议详情附件', '返回', '']);
     expect(attachmentBodies(p)).toEqual([{ pathId: 'PF4001', name: '季度业绩.pdf', attId: 'F4001', step: '01', pagination: '1' }]);
-    expect(await p.page.locator('[data-test=counter]').innerText()).toBe('1/3');
+    expect(await p.page.locator('[data-test=page-counter]').innerText()).toBe('1/3');
     const first = await picture(p);
     expect(first).toMatch(/^data:image\/jpeg;base64,/);
     await screenshot(p, 'meeting-materials.png');
     for (const [button, counter] of [['next', '2/3'], ['next', '3/3'], ['next', '3/3'], ['previous', '2/3'], ['previous', '1/3']] as const) {
       await p.page.locator(`[data-test=${button}]`).tap();
-      await expect.poll(() => p.page.locator('[data-test=counter]').innerText()).toBe(counter);
+      await expect.poll(() => p.page.locator('[data-test=page-counter]').innerText()).toBe(counter);
       await p.quiet(300);
     }
     expect(attachmentBodies(p).slice(1)).toEqual([
@@ -103,7 +103,7 @@ describe('zelmo/meetingMaterialDetails', () => {
   it('a minutes file of one page: 1/1, the buttons ask for nothing; a "null" path id goes empty', async () => {
     const p = await openFile(0, 1);
     expect(shownCalls(p, 'loadNav')[1]).toEqual(['会议纪要附件', '返回', '']);
-    expect(await p.page.locator('[data-test=counter]').innerText()).toBe('1/1');
+    expect(await p.page.locator('[data-test=page-counter]').innerText()).toBe('1/1');
     await p.page.locator('[data-test=next]').tap();
     await p.page.locator('[data-test=previous]').tap();
     await p.quiet(300);
@@ -122,6 +122,6 @@ describe('zelmo/meetingMaterialDetails', () => {
     await q.page.locator('[data-test=next]').tap();
     await q.waitForCall('alert');
     expect(shownCalls(q, 'alert')).toEqual([['获取附件详情失败']]);
-    expect(await q.page.locator('[data-test=counter]').innerText()).toBe('2/3');
+    expect(await q.page.locator('[data-test=page-counter]').innerText()).toBe('2/3');
   });
 });

@@ -72,7 +72,7 @@ describe('zelmo/essentialInformation', () => {
 
 describe('the attachment viewers', () => {
   const projectList = '[{"REALNAME":"尽职调查报告.pdf","PATHID":"PATH-9001","ATTACHMENTID":"ATT9001"},{"REALNAME":"质押协议.docx","PATHID":"null","ATTACHMENTID":"ATT9002"}]';
-  const index = (p: PackagePage) => p.page.locator('[data-test=page-index]').innerText();
+  const index = (p: PackagePage) => p.page.locator('[data-test=page-counter]').innerText();
 
   it('pages a three-page attachment: next twice asks pages 2 and 3 with step "03"; previous comes from the cache; next on the last does nothing', async () => {
     const p = await openPage('zelmo/attachmentDetail', 'id=0', { localStorage: { projectAttachInfo: projectList } });
@@ -110,7 +110,7 @@ describe('the attachment viewers', () => {
     ['a stored text that is no list', 'id=0', '{"REALNAME":"x"}'],
   ])('%s shows the empty state and asks nothing', async (_case, query, list) => {
     const p = await openPage('zelmo/attachmentDetail', query, { localStorage: list === undefined ? {} : { projectAttachInfo: list } });
-    await p.page.locator('[data-test=viewer-empty]').waitFor();
+    await p.page.locator('[data-test=picture-empty]', { hasText: '没有可查看的附件' }).waitFor();
     await p.quiet(300);
     expect(bodies(p, PROJECT_PAGE)).toEqual([]);
   });

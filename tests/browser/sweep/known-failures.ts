@@ -11,13 +11,7 @@ interface KnownFailure {
   reason: string;
 }
 
-const KNOWN_FAILURES: readonly KnownFailure[] = [
-  {
-    fault: /^an element left over the whole screen: <div class="(van-overlay van-image-preview__overlay|attachment-viewer)( van-fade-enter-active van-fade-enter-to)?">$/,
-    pages: ['zelmo/attachmentDetail', 'zelmo/witAttachmentDetail', 'zelmo/meetingMaterialDetails'],
-    reason: 'a viewer whose reply or stored record brings no picture keeps its black pinch-zoom cover over the whole screen with nothing in it, instead of an empty state',
-  },
-];
+const KNOWN_FAILURES: readonly KnownFailure[] = [];
 
 function known(path: string, caseName: string, fault: string): boolean {
   return KNOWN_FAILURES.some(
