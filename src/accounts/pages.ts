@@ -11,6 +11,8 @@ const SHOP_SETTINGS = {
   }),
 };
 const SHOP_QUERY = { shopId: 'S10001', shopState: '1' };
+// The edit pages' 保存 is the native right button, registered with savePersonInfo.
+const SAVE = { control: 'title-bar' };
 
 export default definePages('accounts', [
   // The inside user's root page: no query, nothing stored.
@@ -28,15 +30,15 @@ export default definePages('accounts', [
   { path: 'user/editPersonName', kind: 'classic', title: '设置个人信息', module: 'nickname/page.ts', setup: { query: { idInfo: 'U10001' }, localStorage: { telPhone: '13800000001' } } },
   { path: 'list/personalInformation', kind: 'classic', title: '个人资料信息', module: 'profile/profile-page.ts' },
   { path: 'list/editPersonalIno', kind: 'classic', title: '编辑个人资料', module: 'profile/edit-rows-page.ts' },
-  { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' }, variants: { gender: { query: { divFlag: 'genderDIV', gender: '男' } } } } },
+  { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' }, variants: { gender: { query: { divFlag: 'genderDIV', gender: '男' } } }, submit: SAVE } },
   { path: 'user/feedback', kind: 'classic', title: '问题反馈', module: 'feedback/page.ts' },
   { path: 'user/queryShopManageInfo', kind: 'classic', title: '店铺信息列表', module: 'settings-list/page.ts', setup: { query: SHOP_QUERY } },
-  { path: 'user/editShopName', kind: 'classic', title: '店铺名称', module: 'shop-text-edit/name-page.ts', setup: { localStorage: SHOP_SETTINGS } },
-  { path: 'user/editShopNotice', kind: 'classic', title: '店铺公告', module: 'shop-text-edit/notice-page.ts', setup: { localStorage: SHOP_SETTINGS } },
-  { path: 'user/editShopDescription', kind: 'classic', title: '店铺描述', module: 'shop-text-edit/description-page.ts', setup: { localStorage: SHOP_SETTINGS } },
-  { path: 'user/editShopState', kind: 'classic', title: '店铺状态', module: 'shop-state/page.ts', setup: { query: SHOP_QUERY } },
-  { path: 'user/editShopPractitioners', kind: 'classic', title: '证券从业时间', module: 'shop-career/page.ts', setup: { localStorage: SHOP_SETTINGS } },
-  { path: 'user/editShopWeixin', kind: 'classic', title: '关联微信号', module: 'shop-messenger/page.ts', setup: { localStorage: SHOP_SETTINGS } },
+  { path: 'user/editShopName', kind: 'classic', title: '店铺名称', module: 'shop-text-edit/name-page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
+  { path: 'user/editShopNotice', kind: 'classic', title: '店铺公告', module: 'shop-text-edit/notice-page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
+  { path: 'user/editShopDescription', kind: 'classic', title: '店铺描述', module: 'shop-text-edit/description-page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
+  { path: 'user/editShopState', kind: 'classic', title: '店铺状态', module: 'shop-state/page.ts', setup: { query: SHOP_QUERY, submit: SAVE } },
+  { path: 'user/editShopPractitioners', kind: 'classic', title: '证券从业时间', module: 'shop-career/page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
+  { path: 'user/editShopWeixin', kind: 'classic', title: '关联微信号', module: 'shop-messenger/page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
   { path: 'user/queryCustormQrCodes', kind: 'classic', title: '二维码关注店铺', module: 'shop-qr/page.ts', setup: { query: { shopId: 'S10001', userId: 'U10001' } } },
   // The demo user's shop has 50 followers.
   { path: 'user/outsideCustormManage', kind: 'classic', title: '我的外客管理', module: 'shop-followers/page.ts' },

@@ -53,6 +53,7 @@ export default definePages('activities', [
           activityDesc: '了解融资需求', sumUpDesc: '', actSign: 'product', accountType: 'OrgCust', todoCDVal: '拜访洽谈', purposeAmount: '',
         }),
       },
+      submit: { control: '[data-test=save]' },
     },
   },
   { path: 'zelmo/activityEstablish', kind: 'classic', title: '活动创建', module: 'mockups/establish-page.ts' },
@@ -74,7 +75,7 @@ export default definePages('activities', [
       },
     },
   },
-  { path: 'zelmo/activityFeedback', kind: 'classic', title: '活动反馈', module: 'activity-feedback/page.ts', setup: { query: { identity: 'accompany', activityId: 'A1004' } } },
+  { path: 'zelmo/activityFeedback', kind: 'classic', title: '活动反馈', module: 'activity-feedback/page.ts', setup: { query: { identity: 'accompany', activityId: 'A1004' }, submit: { control: '[data-test=submit]', fill: { '[data-test=comment]': '已陪访' } } } },
   { path: 'zelmo/chooseVisibleMan', kind: 'classic', title: '设置可见人', module: 'choose-visible/page.ts', setup: { query: { activityId: 'A1004' } } },
   { path: 'user/videoControl', kind: 'classic', title: '视频数据监控', module: 'video-rooms/page.ts' },
   {

@@ -12,6 +12,7 @@ export default definePages('approvals', [
       localStorage: {
         user_name: JSON.stringify({ optyName: '云岭新材重大资产重组', stgName: '方案论证', saveVoteMsg: '建议补充标的公司近三年审计报告。', indexId: '4', optyId: 'OP3004', stageId: 'ProjectExec', voteId: 'V7002' }),
       },
+      submit: { control: '[data-test=opinion-submit]' },
     },
   },
   {
@@ -72,6 +73,7 @@ export default definePages('approvals', [
         chooseName: JSON.stringify('王磊'),
         choosePerson: JSON.stringify({ optyId: 'OP3002', voterId: 'U10003', role: 'S_PARAM_DEPT_LEADER', stgId: 'FirstProject', indId: '3', index: 2 }),
       },
+      submit: { control: '[data-test=opinion-submit]', fill: { '[data-test=opinion-text] textarea': '请王磊处理' } },
     },
   },
   { path: 'zelmo/dist/views/project/voteListTest', kind: 'view', title: '投票列表', module: 'vote-list-variant/page.ts' },
@@ -87,6 +89,7 @@ export default definePages('approvals', [
       localStorage: {
         personnel: JSON.stringify({ optyId: 'OP3002', stgId: 'FirstProject', optyName: '华南精密科技首次公开发行', stgName: '立项初审', indexId: '3', prodId: 'PD01' }),
       },
+      submit: { control: '[data-test=decision-submit]' },
     },
   },
   {

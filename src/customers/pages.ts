@@ -31,7 +31,8 @@ export default definePages('customers', [
     path: 'zelmo/addContacts', kind: 'classic', title: '添加联系人', module: 'contact-form/page.ts',
     setup: {
       query: { accountId: 'E10006', source: 'i', from: 'fromManual', name: '赵一鸣', job: '经理', mobiles: '13911112222', email: 'zhao@example.com' },
-      variants: { edit: { query: { source: 'u', contactId: 'C30016' } } },
+      // The edit mode's saved contact passes the form's checks as it loads: its 提交 is the native right button.
+      variants: { edit: { query: { source: 'u', contactId: 'C30001' }, submit: { control: 'title-bar' } } },
     },
   },
   { path: 'list/customerGrade', kind: 'classic', title: '风险/评级', module: 'customer-grade/page.ts', setup: { query: { accountid: 'E10010' } } },

@@ -79,11 +79,11 @@ describe('taking an inside user\u2019s billboard: the clue handed in from step 1
     const [handIn] = requests(p, PATHS.handIn);
     expect(handIn.isShowLoading).toBe(false);
     expect(Object.keys(handIn.body)).toEqual([
-      'companyNameOutside', 'companyAddress', 'idUserInside', 'listId', 'productId', 'productName', 'mixItems', 'listType', 'sessionId', 'insideCompanyDescription', 'messageTheme',
+      'companyNameOutside', 'companyAddress', 'idUserInside', 'listId', 'productId', 'productName', 'mixItems', 'listType', 'insideCompanyDescription', 'messageTheme',
     ]);
     expect(handIn.body).toMatchObject({
       companyNameOutside: '深圳 A&B 公司', companyAddress: '', idUserInside: 'U10001', listId: '2001', productId: 'P004', productName: '股权质押融资',
-      listType: '2', sessionId: p.session, insideCompanyDescription: null, messageTheme: 'getList',
+      listType: '2', insideCompanyDescription: null, messageTheme: 'getList',
     });
     expect(JSON.parse(decodeURIComponent(handIn.body.mixItems as string))).toEqual([
       { clueinfoextendid: '', id_product_extend: '0901', value: '深圳 A&B 公司' },

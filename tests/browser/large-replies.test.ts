@@ -1,12 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sharedBrowser } from './harness/browser';
-import { openPackagePage, openPackagePageOn } from './harness/package-page';
+import { openPackagePage, openPackagePageOn, type PackagePage } from './harness/package-page';
 import { standin } from './harness/standin-client';
 import { enterpriseRecord } from './customers/customer-pages';
 
 beforeEach(() => standin('test').reset());
 
 const MANY = 5000;
+
+/** A page opened as the phone does, noting how many rows of `selector` its first drawing of the list brought. */
+async function openNotingFirstDrawing(path: string, selector: string, options: { localStorage?: Record<string, string> } = {}): Promise<PackagePage> {
+  const note = `new MutationObserver((_, observer) => {
+    const count = document.querySelectorAll(${JSON.stringify(selector)}).length;
+    if (count > 0) { window.__firstRows = count; observer.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });`;
+  return openPackagePageOn(
+    { browser: await sharedBrowser(), server: standin('test'), beforeNavigate: (page) => page.addInitScript({ content: note }) },
+    path,
+    { platform: 'android', touch: true, ...options },
+  );
+}
+
+async function firstDrawing(p: PackagePage): Promise<number> {
+  await expect.poll(() => p.page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows)).toBeGreaterThan(0);
+  return p.page.evaluate(() => (window as unknown as { __firstRows: number }).__firstRows);
+}
 
 describe('replies of thousands of rows', () => {
   it('customer projects: 5,000 records are drawn a slice at a time, the count names them all', async () => {
@@ -26,19 +44,9 @@ describe('replies of thousands of rows', () => {
   it('product picker: 5,000 cached products are drawn slice by slice, all of them in the end, and a tap chooses one', async () => {
     const investmentBankArr = Array.from({ length: MANY }, (_, i) => ({ PRODUCTID: `P${i}`, PRODUCTNAME: `产品${i}` }));
     const record = { pageType: 'creatBusiness', canEdit: true, selectType: 'selectPrd', investmentBankArr, industrialFundArr: [] };
-    // Notes how many rows the page's first drawing of the list brought.
-    const firstDrawing = `new MutationObserver((_, observer) => {
-      const count = document.querySelectorAll('[data-test=product-row]').length;
-      if (count > 0) { window.__firstRows = count; observer.disconnect(); }
-    }).observe(document, { childList: true, subtree: true });`;
-    const p = await openPackagePageOn(
-      { browser: await sharedBrowser(), server: standin('test'), beforeNavigate: (page) => page.addInitScript({ content: firstDrawing }) },
-      'zelmo/dist/views/businessOpportunities/productName',
-      { platform: 'android', touch: true, localStorage: { newBusinessData: JSON.stringify(record) } },
-    );
+    const p = await openNotingFirstDrawing('zelmo/dist/views/businessOpportunities/productName', '[data-test=product-row]', { localStorage: { newBusinessData: JSON.stringify(record) } });
     const rows = p.page.locator('[data-test=product-row]');
-    await expect.poll(() => p.page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows)).toBeGreaterThan(0);
-    expect(await p.page.evaluate(() => (window as unknown as { __firstRows: number }).__firstRows)).toBeLessThanOrEqual(40);
+    expect(await firstDrawing(p)).toBeLessThanOrEqual(40);
     await expect.poll(() => rows.count(), { timeout: 60_000 }).toBe(MANY);
     await rows.first().tap();
     await expect.poll(() => p.page.evaluate(() => JSON.parse(localStorage.getItem('newBusinessData') ?? '{}').prodId)).toBe('P0');
@@ -55,6 +63,19 @@ describe('replies of thousands of rows', () => {
     await expect.poll(asked).not.toEqual([]);
     await p.quiet(500);
     expect(await asked()).toEqual(['PT999']);
+    await p.close();
+  });
+
+  it.each([
+    ['the pending tasks', 'zelmo/dist/views/project/voteList', 'do/app/ipad/flow/commonFlow.do', '[data-test=task-row]',
+      { pendList: Array.from({ length: MANY }, (_, i) => ({ optyId: `OP${i}`, optyName: `项目${i}`, prodName: 'IPO', stgName: '立项', operTypes: '投票' })) }],
+    ['the to-do centre’s votes', 'zelmo/dist/views/project/list', 'do/app/ipad/project/queryDoingProject.do', '[data-test=vote-item]',
+      { secuAccountList: { noMeetingVoteOptyList: Array.from({ length: MANY }, (_, i) => ({ optyId: `OP${i}`, optyName: `项目${i}` })) } }],
+  ])('%s: 5,000 rows are drawn slice by slice, all of them in the end', async (_name, path, service, selector, resultBody) => {
+    await standin('test').setOverride(service, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody } });
+    const p = await openNotingFirstDrawing(path, selector);
+    expect(await firstDrawing(p)).toBeLessThanOrEqual(40);
+    await expect.poll(() => p.page.locator(selector).count(), { timeout: 60_000 }).toBe(MANY);
     await p.close();
   });
 });

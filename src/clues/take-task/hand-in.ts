@@ -1,6 +1,5 @@
 // Handing a clue in (`do/app/clue/insertClueInfo.do`), from step 1 for inside users' billboards and
 // from step 3 for company billboards and published clues.
-import { App } from '../../kit/bridge/app';
 import { textOf, valueAt } from '../../kit/records/values';
 import { itemValuesField, MESSAGE_THEMES, type ClueItemValue } from '../records/clue';
 
@@ -29,8 +28,11 @@ export interface HandInFields {
   listType: string;
 }
 
-/** The hand-in's body, fields in the order the server reads them. */
-export function handInBody(fields: HandInFields, session: string = App.perSession) {
+/**
+ * The hand-in's body, fields in the order the server reads them. The one who hands in is the
+ * session's user, which the native shell sends with the request; the body never carries the session.
+ */
+export function handInBody(fields: HandInFields) {
   return {
     ...(fields.companyNameOutside === undefined ? {} : { companyNameOutside: fields.companyNameOutside }),
     ...(fields.companyAddress === undefined ? {} : { companyAddress: fields.companyAddress }),
@@ -40,7 +42,6 @@ export function handInBody(fields: HandInFields, session: string = App.perSessio
     productName: fields.productName,
     mixItems: itemValuesField(fields.items),
     listType: fields.listType,
-    sessionId: session,
     insideCompanyDescription: null,
     messageTheme: MESSAGE_THEMES.handIn,
   };

@@ -42,16 +42,16 @@ describe('the hand-in', () => {
   };
 
   it('sends its fields in order, the items as URI-encoded JSON text', () => {
-    const body = handInBody(fields, 'S1');
+    const body = handInBody(fields);
     expect(Object.keys(body)).toEqual([
-      'companyNameOutside', 'companyAddress', 'idUserInside', 'listId', 'productId', 'productName', 'mixItems', 'listType', 'sessionId', 'insideCompanyDescription', 'messageTheme',
+      'companyNameOutside', 'companyAddress', 'idUserInside', 'listId', 'productId', 'productName', 'mixItems', 'listType', 'insideCompanyDescription', 'messageTheme',
     ]);
-    expect(body).toMatchObject({ idUserInside: '00123', productId: 'P004', productName: null, sessionId: 'S1', insideCompanyDescription: null, messageTheme: 'getList' });
+    expect(body).toMatchObject({ idUserInside: '00123', productId: 'P004', productName: null, insideCompanyDescription: null, messageTheme: 'getList' });
     expect(JSON.parse(decodeURIComponent(body.mixItems))).toEqual(fields.items);
   });
 
   it('leaves out the company and the address when step 3\u2019s record has neither', () => {
-    const body = handInBody({ ...fields, companyNameOutside: undefined, companyAddress: undefined }, 'S1');
+    const body = handInBody({ ...fields, companyNameOutside: undefined, companyAddress: undefined });
     expect(Object.keys(body).slice(0, 2)).toEqual(['idUserInside', 'listId']);
   });
 
