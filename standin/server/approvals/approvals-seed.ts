@@ -22,7 +22,7 @@ export interface WorkflowTask extends PendingTask {
   isVoted?: 'Y';
 }
 
-const VOTE_OPTIONS: readonly VoteOption[] = [
+export const VOTE_OPTIONS: readonly VoteOption[] = [
   ['VOTE002', '同意'],
   ['VOTE003', '反对'],
   ['VOTE006', '有条件同意'],

@@ -136,6 +136,37 @@ describe('approval workflow services', () => {
     expect((await flow('OPPTY_QUERY_VOTE_DONE', { ...key, optyId: 'OP3001', stgId: 'FirstProject', indId: '4', prodId: 'PD02' })).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
   });
 
+  describe('a handler of a project step the pending list leaves out', () => {
+    const handling = (optyId: string, stgId: string) => flow<{ curOperInd?: { operType: string } }>('OPPTY_QUERY_OPTY_DETAIL', { optyId, stgId });
+
+    it('fetches its step and ends it; the project then offers the user no button for it', async () => {
+      expect((await pending()).map((row) => row.optyId)).not.toContain('OP3013');
+      expect((await handling('OP3013', 'ProjectExec')).resultBody.curOperInd).toEqual({ operType: 'personnelAssignment' });
+      expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3013', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '000' });
+      expect(await flow('OPPTY_QUERY_CHANGE_PERSON', { optyId: 'OP3013', role: 'S_PARAM_PRODUCT', lastName: '', qkNum: '' })).toMatchObject({ resultCode: '000' });
+      const key = { stgId: 'ProjectExec', optyId: 'OP3013', indId: '1', prodId: 'PD06', buttonName: 'S_BUTTON_NEXT', rejectInfo: '{}', nextStage: [{ addEmpList: 'U10002', bondResp: 'S_PARAM_PRODUCT' }] };
+      expect((await flow('OPPTY_QUERY_VOTE_DONE', key)).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
+      expect((await handling('OP3013', 'ProjectExec')).resultBody).not.toHaveProperty('curOperInd');
+      expect(await flow('OPPTY_QUERY_LIST', { optyId: 'OP3013', stgId: 'ProjectExec' })).toMatchObject({ resultCode: '001', resultMsg: '该项目当前没有待您处理的环节' });
+    });
+
+    it('a step of several handlers waits on the others once one is done, and the project stays in sight', async () => {
+      const key = { stgId: 'FirstProject', optyId: 'OP3202', indId: '4', prodId: 'PD02', buttonName: 'S_BUTTON_NEXT', rejectInfo: '{}', nextStage: [{ addEmpList: 'U10002', bondResp: 'S_PARAM_PRODUCT' }] };
+      expect((await flow('OPPTY_QUERY_VOTE_DONE', key)).resultBody).toEqual({ errorCode: '0', errorMsg: '提交成功' });
+      const rows = (await handling('OP3202', 'FirstProject')).resultBody as { proj: Array<{ isInddone: string; manaUser: string }> };
+      expect(rows.proj.find((row) => row.isInddone === '0')?.manaUser).toBe('QK200003');
+    });
+
+    it('votes on a vote record of its own, once', async () => {
+      const { pendOptyDetail } = (await voteMode('OP3102')).resultBody;
+      expect(pendOptyDetail).toMatchObject({ optyId: 'OP3102', stageId: 'Project', indexId: '6', voteId: 'V310201', voteResult: '' });
+      expect(JSON.parse(pendOptyDetail.voteConfig).option).toHaveLength(5);
+      const mine = { optyId: 'OP3102', stgId: 'Project', indId: '6', voteId: 'V310201' };
+      expect(await vote(mine)).toMatchObject({ resultCode: '000' });
+      expect(await vote(mine)).toMatchObject({ resultCode: '001', resultMsg: '该待办已处理或不存在' });
+    });
+  });
+
   it.each([
     ['oneself', { addEmpList: 'U10001' }, '不可以选择自己'],
     ['someone unknown', { addEmpList: 'U19999' }, '请选择处理人'],

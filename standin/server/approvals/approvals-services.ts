@@ -5,6 +5,7 @@ import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
 import { askOperation } from './ask-service';
+import { closeTask, openTaskOn, voteTaskOf } from './step-tasks';
 import { changePersonOperation, headIconService, photoOperation, stepDecisionOperation, voteDoneOperation } from './step-services';
 import { curIndOperOperation } from './vote-record-service';
 
@@ -58,7 +59,7 @@ export const voteModeOperation = defineFlowOperation({
   audience: 'inside',
   handle({ user, params, store }) {
     const optyId = textField(params, 'optyId') ?? '';
-    const task = openTasks(store, user).find((row) => row.optyId === optyId && VOTE_TASKS.has(row.operType));
+    const task = openTaskOn(store, user, optyId, VOTE_TASKS);
     if (!task) {
       const known = store.state.approvals.tasks.find((row) => row.optyId === optyId);
       return ok({ pendOptyDetail: { optyName: known?.optyName ?? '', optyId } });
@@ -89,7 +90,7 @@ export const voteProjectService = defineService({
   handle({ user, body, store }) {
     const read = (name: string) => textField(body, name) ?? '';
     const voteId = read('voteId');
-    const task = voteId === '' ? undefined : openTasks(store, user).find((row) => row.voteId === voteId);
+    const task = voteId === '' ? undefined : voteTaskOf(store, user, voteId, VOTE_TASKS);
     if (!task) return fail('该待办已处理或不存在');
     if (read('optyId') !== task.optyId || read('stgId') !== task.stageId || read('indId') !== String(task.indexId)) {
       return fail('提交的项目环节与待办不符');
@@ -103,7 +104,7 @@ export const voteProjectService = defineService({
       return fail('请选择有效的投票选项');
     }
     store.state.approvals.votes.push({ userId: user.userId, voteId, optyId: task.optyId, stgId: task.stageId, indId: String(task.indexId), voteType, voteMsg });
-    store.state.approvals.tasks.remove(task.taskId);
+    closeTask(store, user, task);
     return ok();
   },
 });

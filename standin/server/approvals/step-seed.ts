@@ -88,12 +88,16 @@ export const SECOND_ROLE = 'S_PARAM_QC_LEADER';
 
 /**
  * The seeded tasks decided on the two-role page, with their role holders: both roles held by the
- * demo user, neither (a longer name that merely contains the user's), and the second role only.
+ * demo user, neither (a longer name that merely contains the user's), the second role only, and
+ * for the other handlers' steps the project detail leads to, a role of each handler.
  */
 export const TWO_ROLE_STEPS: Readonly<Record<string, TwoRoleHolders>> = {
   OP3001: { agent: '王磊,张伟', second: '张伟' },
   OP3005: { agent: '张伟明', second: '李秀英' },
   OP3103: { agent: '王磊', second: '李秀英' },
+  OP3012: { agent: '李秀英', second: '王磊' },
+  OP3013: { agent: '张伟', second: '李秀英' },
+  OP3202: { agent: '王磊', second: '张伟' },
 };
 
 /**

@@ -4,15 +4,16 @@ import { isRecord, textField } from '../services/request-fields';
 import { ok, fail } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
 import type { WorkflowTask } from './approvals-seed';
+import { closeTask, DECISION_TASKS, openTaskOn } from './step-tasks';
 import { CANDIDATES, holdsRoleName, oneRoleStep, TWO_ROLE_STEPS, twoRoleStep } from './step-seed';
 
 export const HEAD_ICON_PATH = 'do/app/ipad/user/queryHeadIcon.do';
 
-const DECISION_TASKS = new Set(['approve', 'personnelAssignment']);
 const STAGE_STEPS = 5;
 
 function decisionTask(store: StandinStore, user: SessionUser, optyId: string, stgId: string): WorkflowTask | undefined {
-  return store.state.approvals.tasks.find((task) => task.userId === user.userId && task.optyId === optyId && task.stageId === stgId && DECISION_TASKS.has(task.operType));
+  const task = openTaskOn(store, user, optyId, DECISION_TASKS);
+  return task?.stageId === stgId ? task : undefined;
 }
 
 /** The step's decision record: indicators, options, leader in charge, role rows. */
@@ -23,7 +24,10 @@ export const stepDecisionOperation = defineFlowOperation({
     const task = decisionTask(store, user, textField(params, 'optyId') ?? '', textField(params, 'stgId') ?? '');
     if (!task) return fail('该项目当前没有待您处理的环节');
     const holders = TWO_ROLE_STEPS[task.optyId];
-    return ok(holders ? twoRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS, holders) : oneRoleStep(task.stageId, Number(task.indexId), STAGE_STEPS));
+    const step = Number(task.indexId);
+    // A stage as long as its steps: a step past the fifth (a listing's sixth) is still in it.
+    const steps = Math.max(STAGE_STEPS, step);
+    return ok(holders ? twoRoleStep(task.stageId, step, steps, holders) : oneRoleStep(task.stageId, step, steps));
   },
 });
 
@@ -33,7 +37,8 @@ export const changePersonOperation = defineFlowOperation({
   audience: 'inside',
   handle({ params, store, user }) {
     const optyId = textField(params, 'optyId') ?? '';
-    if (!store.state.approvals.tasks.find((task) => task.userId === user.userId && task.optyId === optyId)) return fail('该项目当前没有待您处理的环节');
+    const listed = store.state.approvals.tasks.find((task) => task.userId === user.userId && task.optyId === optyId);
+    if (!listed && !openTaskOn(store, user, optyId, DECISION_TASKS)) return fail('该项目当前没有待您处理的环节');
     const name = textField(params, 'lastName') ?? '';
     const account = (textField(params, 'qkNum') ?? '').toUpperCase();
     const rows = CANDIDATES.filter((row) => row.voterName.includes(name) && row.empLogin.toUpperCase().includes(account));
@@ -66,7 +71,7 @@ export const voteDoneOperation = defineFlowOperation({
       if (!leaderRow || (textField(leaderRow, 'addEmpList') ?? '') === '') return ok({ errorCode: '1', errorMsg: '请选择项目负责人' });
     }
     store.state.approvals.decisions.push({ userId: user.userId, optyId: task.optyId, stgId: task.stageId, indId: String(task.indexId), buttonName: button, body: params });
-    store.state.approvals.tasks.remove(task.taskId);
+    closeTask(store, user, task);
     return ok({ errorCode: '0', errorMsg: button === 'S_BUTTON_BACK' ? '已退回' : '提交成功' });
   },
 });

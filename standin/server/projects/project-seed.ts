@@ -51,7 +51,12 @@ export interface PendingStepTask {
   operType: string;
   operationBtn?: string;
   handlers: string[];
+  /** Handlers who have done their part: the step waits on them no more (they still see the project). */
+  handled?: string[];
 }
+
+/** The handlers the step still waits on. */
+export const waitingHandlers = (task: PendingStepTask): string[] => task.handlers.filter((id) => !(task.handled ?? []).includes(id));
 
 export interface StoredProject {
   optyId: string;

@@ -6,7 +6,7 @@ import { requiredText, textField, type RequestFields } from '../services/request
 import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
-import { planOf, type StoredProject } from './project-seed';
+import { planOf, waitingHandlers, type StoredProject } from './project-seed';
 
 /** The server decides the page size of the project lists. */
 export const PROJECT_PAGE_SIZE = 20;
@@ -161,8 +161,9 @@ export const projectHandlingOperation = defineFlowOperation({
     const base = { prodId: row.prodId, prodName: row.prodName, loginId: user.qkId };
     const owner = store.state.accounts.users.find((u) => u.userId === row.ownerUserId)?.qkId ?? '';
     const proj = [{ ...base, isInddone: '1', manaUser: owner }];
-    if (!row.task) return ok({ proj });
-    proj.push({ ...base, isInddone: '0', manaUser: row.task.handlers.join(',') });
+    const waiting = row.task ? waitingHandlers(row.task) : [];
+    if (!row.task || waiting.length === 0) return ok({ proj });
+    proj.push({ ...base, isInddone: '0', manaUser: waiting.join(',') });
     const curOperInd = { operType: row.task.operType, ...(row.task.operationBtn === undefined ? {} : { operationBtn: row.task.operationBtn }) };
     return ok({ proj, curOperInd });
   },

@@ -24,14 +24,21 @@ afterEach(async () => {
   contexts = [];
 });
 
-/** The shell UI with a start page, signed in as the demo user through its own sign-in screen; closed after the test. */
-export async function openShell(startPage: string, platform: Platform = 'android'): Promise<ShellPage> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 1100, height: 820 } });
+export interface ShellOptions {
+  /** The seeded user to sign in as, by phone number (the demo user by default). */
+  phone?: string;
+  /** A touch screen, so the framed page is tapped as on a phone. */
+  touch?: boolean;
+}
+
+/** The shell UI with a start page, signed in (as the demo user by default) through its own sign-in screen; closed after the test. */
+export async function openShell(startPage: string, platform: Platform = 'android', options: ShellOptions = {}): Promise<ShellPage> {
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 1100, height: 820 }, hasTouch: options.touch ?? false });
   contexts.push(context);
   const page = await context.newPage();
   const query = new URLSearchParams({ page: startPage, platform });
   await page.goto(new URL(`shell/?${query}`, standin('test').url).href);
-  await page.locator('[data-test=sign-in-user]').selectOption(DEMO_PHONE);
+  await page.locator('[data-test=sign-in-user]').selectOption(options.phone ?? DEMO_PHONE);
   await page.locator('[data-test=sign-in-password]').fill(demoPasswordSetting());
   await page.locator('[data-test=sign-in-submit]').click();
   await page.locator('[data-test=page-frame], [data-test=not-built]').first().waitFor();
