@@ -1,4 +1,5 @@
 // Seeded billboards, the firm's products and the publishers behind them, in every state a page meets.
+import { ownDrafts } from './own-billboard-seed';
 
 /** One of the firm's products, or a self-defined product ("sdl001" to "sdl003", kind "3"). */
 export interface StoredProduct {
@@ -162,6 +163,7 @@ export function seedBillboards(): StoredBillboard[] {
     billboard('2011', 3, '招聘投行项目经理', 'sdl002', 'U10003', { receiveNum: 3, receiveLimitNum: 3, createTime: '2026-12-12 09:00:00' }),
     billboard('0070', 2, '新三板做市企业推荐', 'P009', 'U10002', { expectIncome: 8000, receiveLimitNum: 20, createTime: '2026-12-11 09:00:00' }),
     ...moreBillboards(),
+    ...ownDrafts(billboard),
   ];
 }
 

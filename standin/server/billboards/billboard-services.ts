@@ -4,6 +4,7 @@ import { fail, ok } from '../services/server-reply';
 import { billboardParts, billboardRecord, isFrozen, operationRow } from './billboard-records';
 import { refusesOtherUser } from './own-fields';
 import { homeListServices } from './home-list-services';
+import { ownBillboardServices } from './own-billboard-services';
 import { shareTokenService } from './share-token';
 
 const NO_BILLBOARD = '榜单不存在';
@@ -98,5 +99,5 @@ export const collectToggleService = defineService({
 });
 
 export const billboardServices = [
-  shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService, collectToggleService, ...homeListServices,
+  shareTokenService, companyDetailService, insideDetailService, billboardCheckService, companyCheckService, productCheckService, collectToggleService, ...homeListServices, ...ownBillboardServices,
 ];
