@@ -15,6 +15,10 @@ declare global {
     okBtnCallback?: () => void;
     /** list/insideListDetails: the native image cache's answer. */
     callBackBase64Img?: (imageId?: unknown, picture?: unknown) => void;
+    /** list/billBoardList: the title bar's 发布榜单; list/billBoardListDetails: its 编辑 (both registered with `nextToEdit`) and its share button. */
+    issueBill?: () => void;
+    nextToEdit?: () => void;
+    sharedList?: () => void;
     /** list/firstPageList: the native shell's reload and collections entry. */
     refreshData?: () => void;
     myCollection?: () => void;

@@ -10,4 +10,7 @@ export default definePages('billboards', [
     path: 'list/insideListDetails', kind: 'classic', title: '内客榜单详情', module: 'inside-detail/page.ts',
     setup: { query: { list_id: '2001' }, variants: { selfDefined: { query: { list_id: '2003', fromsrc: 'jiebang' } } } },
   },
+  // The demo user's own billboards over several server pages; its published standard billboard with conditions.
+  { path: 'list/billBoardList', kind: 'classic', title: '榜单管理列表', module: 'own-list/page.ts', setup: { query: { userId: 'U10001' }, variants: { afterPublish: { query: {} } } } },
+  { path: 'list/billBoardListDetails', kind: 'classic', title: '榜单详情-内客', module: 'own-detail/page.ts', setup: { query: { listId: '2001' }, variants: { draft: { query: { listId: '2004' } } } } },
 ]);

@@ -9,8 +9,6 @@ import { expectedPoints } from '../records/reward-texts';
 
 export const TITLE = '榜单详情';
 export const FROM_TAKING = 'jiebang';
-export const VALID_UNTIL = '榜单有效至：';
-export const BUSINESS_LABEL = '拟开拓的业务：';
 export const BUSINESS_MORE = '查看详情';
 export const CHAT_TEXT = '在线咨询';
 export const STEPS_TITLE = '如何获得奖励？';

@@ -1,7 +1,9 @@
-// The reward texts of the billboard details: expected points, the extra bounty, the conditions.
+// The texts of the billboard details: validity, business, expected points, the extra bounty, the conditions.
 import { formatMoney, jf } from '../../kit/common/money';
 import type { MixItem } from './billboard-record';
 
+export const VALID_UNTIL = '榜单有效至：';
+export const BUSINESS_LABEL = '拟开拓的业务：';
 export const POINTS_LABEL = '揭榜人可获得远航积分';
 export const POINTS_NOTE = '（注：实际收益以公司最终业务收入为准，以上数字仅供参考）';
 export const BOUNTY_LABEL = '额外悬赏金';
