@@ -39,7 +39,7 @@ describe('shop management home in the stand-in shell', () => {
     await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('营业中');
   });
 
-  it('a tile opens its page in the shell: the activity list loads for the account; a page not built shows its placeholder', async () => {
+  it('a tile opens its page in the shell: the activity list, the shelves and the own billboards load for the account', async () => {
     const { page, frame } = await openShell(HOME);
     const home = () => frame('shopManagIndex')!;
     await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('营业中');
@@ -55,7 +55,7 @@ describe('shop management home in the stand-in shell', () => {
     await page.locator('[data-test=nav-back]').click();
     await expect.poll(() => page.locator('[data-test=nav-title]').innerText()).toBe('营业中');
     await home().locator('.tile-billboards').click();
-    await page.locator('[data-test=not-built]').waitFor();
-    expect(await page.locator('[data-test=not-built] code').innerText()).toMatch(/\/html\/list\/billBoardList\.html\?userId=U10001$/);
+    await expect.poll(() => frame('billBoardList')?.url()).toMatch(/\/html\/list\/billBoardList\.html\?userId=U10001$/);
+    await frame('billBoardList')!.locator('[data-test=own-row]').first().waitFor();
   });
 });
