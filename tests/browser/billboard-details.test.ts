@@ -92,8 +92,8 @@ describe('list/companyListDetails', () => {
     await p.page.waitForURL(/\/user\/checkPerson\.html\?listID=1001&listType=1&productCode=P001&type=1$/);
   });
 
-  it('a user with real name goes straight to the wizard', async () => {
-    const p = await open(COMPANY, { list_id: '1002' });
+  it('an inside user, who has not passed the real-name check, goes straight to the wizard', async () => {
+    const p = await open(COMPANY, { list_id: '1002' }, USERS.inside);
     await button(p, 'take').tap({ timeout: 5000 });
     await p.page.waitForURL(/\/list\/takeTask_firstStep\.html\?listID=1002&fromsrc=jiebang&listType=1&productCode=P002$/);
     expect(requestsTo(p, PATHS.companyCheck)).toEqual([{ listId: '1002', managerId: '0' }]);
@@ -187,9 +187,11 @@ describe('list/insideListDetails', () => {
     const p = await open(INSIDE, { list_id: '2001' });
     await p.callPage('saveList');
     expect((await p.waitForCall('alert')).args).toEqual(['取消成功']);
-    expect(calls(p, 'favoriteCallback')).toEqual([['{"favoriteState":0}']]);
-    expect(requestsTo(p, PATHS.billCheck)).toEqual([{ listId: '2001' }]);
-    expect(requestsTo(p, PATHS.collect)).toEqual([{ listId: '2001' }]);
+    await p.callPage('saveList');
+    expect((await p.waitForCall('alert', { nth: 2 })).args).toEqual(['收藏成功']);
+    expect(calls(p, 'favoriteCallback')).toEqual([['{"favoriteState":0}'], ['{"favoriteState":1}']]);
+    expect(requestsTo(p, PATHS.billCheck)).toEqual([{ listId: '2001' }, { listId: '2001' }]);
+    expect(requestsTo(p, PATHS.collect)).toEqual([{ listId: '2001' }, { listId: '2001' }]);
 
     const gone = await open(INSIDE, { list_id: '2009' });
     await gone.callPage('saveList');
