@@ -83,8 +83,21 @@ function dayStart(text: string): number | undefined {
 }
 
 /**
+ * The position a new inside user confirms: a code of the user's QK account's list, or "others"
+ * with the typed name; undefined when none was sent, null for one that is no position.
+ */
+function positionOf(store: StandinStore, user: SessionUser, body: Record<string, unknown>): string | null | undefined {
+  const code = textField(body, 'positionpost') ?? '';
+  if (code === '') return undefined;
+  if (code === 'others') return textField(body, 'positionpostName')?.trim() || null;
+  const account = store.state.accounts.qkAccounts.get(user.qkId);
+  return account?.positionpostList.find((row) => row.positionpost === code)?.positionpostZh ?? null;
+}
+
+/**
  * The user's own career start (`dateWorkStart`, "yyyy-MM-dd" or "" for none), kept on the user's
- * shop; `idUserInfo`, when sent, must be the session user's own id. A day after today is refused.
+ * shop, and the position when one is sent; `idUserInfo`, when sent, must be the session user's
+ * own id. A day after today is refused.
  */
 export const careerStartService = defineService({
   path: 'do/app/user/updateUserInfoOrExtend.do',
@@ -97,6 +110,9 @@ export const careerStartService = defineService({
     const start = text === '' ? null : dayStart(text);
     if (start === undefined) return fail('日期无效');
     if (start !== null && start > store.now()) return fail('开始时间不能超过当前时间');
+    const position = positionOf(store, user, body);
+    if (position === null) return fail('职位无效');
+    if (position !== undefined) store.state.accounts.users.update(user.userId, { position });
     const shop = ownShop(store, user);
     if (shop) store.state.kit.shops.update(shop.shopId, { dataWorkStart: start });
     return ok({});
