@@ -18,6 +18,10 @@ declare global {
     getPersonEdit?: () => void;
     /** list/savePersonInfo and the shop's edit pages: the title bar's 保存, registered with `savePersonInfo`. */
     saveInfo?: () => void;
+    /** user/checkQK: OK of the "RN" dialog, which opens the native feedback screen. */
+    feedbackCallback?: () => void;
+    /** user/checkQKPhone: the title bar's 问题反馈, registered with `savePersonInfo`. */
+    toQuestionBack?: () => void;
     /** user/outsideCustormManage: the native shell's answer to `getHeadImage`, ready for picture questions. */
     getHeadImage?: () => void;
   }

@@ -13,6 +13,16 @@ const SHOP_SETTINGS = {
 const SHOP_QUERY = { shopId: 'S10001', shopState: '1' };
 // The edit pages' 保存 is the native right button, registered with savePersonInfo.
 const SAVE = { control: 'title-bar' };
+// The employee check's record of the stand-in's client manager account (QK500001), as the account check stores it.
+const PERMISSION_INFO = {
+  appliPermissionInfo: JSON.stringify({
+    idUserInfo: 'U10001', positionpost: 'clientManager', username: '陈静', urlSmall: 'upload/portrait/U10001.png', telPhone: '137*****011', companyCode: 'VL01', qkId: 'QK500001',
+    organizeZh: '维澜证券', positionpostZh: '客户经理', areaCode: '440300', gender: '女', roleCode: 'clientManager', idVlOrgData: 'ORG110', organize: 'D110', isProblemData: 'N',
+    positionpostList: [{ positionpost: 'clientManager', positionpostZh: '客户经理' }, { positionpost: 'projectManager', positionpostZh: '项目经理' }, { positionpost: 'others', positionpostZh: '其它' }],
+  }),
+};
+// A company billboard of the stand-in's seed, as the billboard pages open the real-name check for it.
+const REAL_NAME_QUERY = { type: '1', listID: '1001', listType: '1', productCode: 'P001' };
 
 export default definePages('accounts', [
   // The inside user's root page: no query, nothing stored.
@@ -41,5 +51,24 @@ export default definePages('accounts', [
   { path: 'user/editShopWeixin', kind: 'classic', title: '关联微信号', module: 'shop-messenger/page.ts', setup: { localStorage: SHOP_SETTINGS, submit: SAVE } },
   { path: 'user/queryCustormQrCodes', kind: 'classic', title: '二维码关注店铺', module: 'shop-qr/page.ts', setup: { query: { shopId: 'S10001', userId: 'U10001' } } },
   // The demo user's shop has 50 followers.
+  // The employee check and upgrade.
+  { path: 'user/checkQK', kind: 'classic', title: '申请权限', module: 'qk-check/page.ts', setup: { submit: { control: '[data-test=qk-check]', fill: { '[data-test=qk-account] input': 'QK500001' } } } },
+  {
+    path: 'user/checkQKPhone', kind: 'classic', title: '申请权限', module: 'qk-phone/page.ts',
+    setup: { query: { tel: '137*****011' }, localStorage: PERMISSION_INFO, submit: { control: '[data-test=send-code]', fill: { '[data-test=form-captcha] input': '1234' } } },
+  },
+  { path: 'user/successfulApplication', kind: 'classic', title: '申请权限', module: 'application-success/full-page.ts', setup: { localStorage: PERMISSION_INFO, submit: { control: '[data-test=application-save]' } } },
+  { path: 'user/successfulApplication1', kind: 'classic', title: '申请权限', module: 'application-success/short-page.ts', setup: { localStorage: PERMISSION_INFO } },
+  // The real-name check, opened for a company billboard.
+  {
+    path: 'user/checkPerson', kind: 'classic', title: '实名认证', module: 'real-name/check-person-page.ts',
+    setup: {
+      query: REAL_NAME_QUERY,
+      variants: { insideBillboard: { query: { type: '2', userID: 'U10001' } } },
+      submit: { control: '[data-test=real-submit]', fill: { '[data-test=real-name] input': '陈静', '[data-test=real-card] input': '440306199012014528' } },
+    },
+  },
+  { path: 'user/authorization', kind: 'classic', title: '征信授权书', module: 'real-name/authorization-page.ts', setup: { query: REAL_NAME_QUERY } },
+  { path: 'user/checkIndex', kind: 'classic', title: '员工认证', module: 'real-name/intro-page.ts', setup: { query: { ...REAL_NAME_QUERY, type: '2', userID: 'U10001' } } },
   { path: 'user/outsideCustormManage', kind: 'classic', title: '我的外客管理', module: 'shop-followers/page.ts' },
 ]);

@@ -1,0 +1,36 @@
+// The captcha, the SMS code and its send step of a form that proves a phone.
+import { ref } from 'vue';
+import type { RequestMethod } from '../../kit/request/types';
+import { useCaptcha } from './captcha';
+import { useCountdown } from './countdown';
+import { useSmsStep } from './sms-code';
+
+export interface CodeFormSettings {
+  path: string;
+  method: RequestMethod;
+  /** The alert for "N" (the phone is registered or unknown); null: none. */
+  phoneText: string | null;
+  /** The send's body, fields in the page's order, from the captcha's id and the typed captcha. */
+  body: (codeId: string, captchaText: string) => Record<string, string>;
+  /** The checks before the send; false stops. */
+  check: (captchaText: string) => boolean;
+}
+
+/** The typed captcha and code, the picture, the wait and the send; a refused send empties both fields. */
+export function useCodeForm(settings: CodeFormSettings) {
+  const captchaText = ref('');
+  const code = ref('');
+  const countdown = useCountdown();
+  const captcha = useCaptcha(countdown);
+  const sms = useSmsStep({
+    path: settings.path,
+    method: settings.method,
+    phoneText: settings.phoneText,
+    body: () => settings.body(captcha.codeId.value, captchaText.value),
+    check: () => settings.check(captchaText.value),
+    captcha,
+    countdown,
+    clear: [captchaText, code],
+  });
+  return { captchaText, code, countdown, captcha, sms };
+}
