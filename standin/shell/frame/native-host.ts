@@ -22,6 +22,7 @@ import { emptyNav, placeholderNav, planBack, planNativeGoBack, planRemovePage, t
 import { shareSheetLines } from './share-sheet';
 import { applyPushTags } from './push-tags';
 import { homeByRole, latestValueCallback, readIosNavigation } from './clue-calls';
+import { nextPageAfterCheck, upgradedUser } from './account-calls';
 import { readStatusBar } from './status-bar';
 import { favoriteLabel } from './favorite-label';
 import { titleMenuOf } from './title-menu';
@@ -119,6 +120,8 @@ export class NativeHost {
     nickName: '',
     /** The title bar's search box text. */
     searchText: '',
+    /** The verified name the real-name check handed over (`setRealName`). */
+    realName: '',
   });
 
   #session: string | null = null;
@@ -813,6 +816,30 @@ export class NativeHost {
         if (fn) this.answer(entry.id, { name: fn, args: [this.state.searchText] }, line);
         return;
       }
+      case 'updateUserRole': {
+        const user = this.state.user && upgradedUser(this.state.user, args[0]);
+        if (user) this.state.user = user;
+        line.reply = user ? { summary: `内部用户：${textOf(user.qkId)}`, tone: 'ok', detail: '' } : { summary: '忽略：无法读取的角色', tone: 'warn', detail: '' };
+        return;
+      }
+      // The app switches to the inside user's side: the workbench.
+      case 'changeUserRole':
+        this.resetTo(DEFAULT_START_PAGE);
+        return;
+      case 'setRealName':
+        this.state.realName = args[0] ?? '';
+        line.reply = { summary: `已实名：${this.state.realName}`, tone: 'info', detail: '' };
+        return;
+      // The check ends: its page closes and the page that waited for it opens.
+      case 'checkUserNameEnd': {
+        const next = nextPageAfterCheck(args[0], PAGE_ROOT);
+        this.applyBack(planNativeGoBack(this.state.stack, '0'));
+        if (next) void this.push(next);
+        return;
+      }
+      case 'Analytics':
+        line.reply = { summary: '已记录', tone: 'info', detail: '' };
+        return;
       case 'toHomePageByRole':
         this.resetTo(homeByRole(this.state.user?.userRoleCode));
         return;
