@@ -235,3 +235,32 @@ describe('the full success page', () => {
     expect(await stored(p)).toBeNull();
   });
 });
+
+describe('the stand-in\u2019s upgrade is the server\u2019s decision', () => {
+  it('sends no code to a session that checked no account, and upgrades no other account than the one it proved', async () => {
+    const session = await partnerSession();
+    const tampered = { ...RECORD, idUserInfo: 'U20001', qkId: 'QK500001' };
+    const cold = await openPhonePage('user/checkQKPhone', 'tel=137*****011', { session, localStorage: { appliPermissionInfo: JSON.stringify(tampered) } });
+    await expect.poll(() => cold.captchas().length).toBe(1);
+    await type(cold, 'form-captcha', cold.captchas()[0]);
+    await tap(cold, 'send-code');
+    expect(await nthAlert(cold, 1)).toBe('请先校验QK账号');
+    await cold.close();
+
+    // The account checked is QK500002; the stored record is changed to name QK500001.
+    const p = await openPhonePage('user/checkQK', '', { session });
+    await p.waitForCall('goBack');
+    await checkAccount(p, 'QK500002');
+    await p.page.waitForURL(/checkQKPhone\.html/);
+    await expect.poll(() => p.captchas().length).toBe(1);
+    await p.page.evaluate((record) => localStorage.setItem('appliPermissionInfo', record), JSON.stringify(tampered));
+    await type(p, 'form-captcha', p.captchas()[0]);
+    await tap(p, 'send-code');
+    expect(await nthAlert(p, 1)).toBe('验证码已发送，请注意查收');
+    await type(p, 'form-code', p.smsCodes()[0]);
+    await tap(p, 'qk-confirm');
+    expect(await nthAlert(p, 2)).toBe('只能升级已校验的QK账号');
+    expect(argsOf(p, 'updateUserRole')).toEqual([]);
+    expect(p.page.url()).toMatch(/checkQKPhone\.html/);
+  });
+});

@@ -833,8 +833,10 @@ export class NativeHost {
       // The check ends: its page closes and the page that waited for it opens.
       case 'checkUserNameEnd': {
         const next = nextPageAfterCheck(args[0], PAGE_ROOT);
-        this.applyBack(planNativeGoBack(this.state.stack, '0'));
+        const at = this.state.stack.indexOf(entry);
+        if (at >= 0) this.state.stack.splice(at, 1);
         if (next) void this.push(next);
+        else if (this.state.stack.length === 0) this.resetTo(this.homeOfUser());
         return;
       }
       case 'Analytics':
