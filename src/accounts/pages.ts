@@ -57,7 +57,8 @@ export default definePages('accounts', [
     path: 'user/checkQKPhone', kind: 'classic', title: '申请权限', module: 'qk-phone/page.ts',
     setup: { query: { tel: '137*****011' }, localStorage: PERMISSION_INFO, submit: { control: '[data-test=send-code]', fill: { '[data-test=form-captcha] input': '1234' } } },
   },
-  { path: 'user/successfulApplication', kind: 'classic', title: '申请权限', module: 'application-success/full-page.ts', setup: { localStorage: PERMISSION_INFO, submit: { control: '[data-test=application-save]' } } },
+  // Its save sends a request only once a date was picked on the wheels or another position chosen.
+  { path: 'user/successfulApplication', kind: 'classic', title: '申请权限', module: 'application-success/full-page.ts', setup: { localStorage: PERMISSION_INFO } },
   { path: 'user/successfulApplication1', kind: 'classic', title: '申请权限', module: 'application-success/short-page.ts', setup: { localStorage: PERMISSION_INFO } },
   // The real-name check, opened for a company billboard.
   {
@@ -65,7 +66,8 @@ export default definePages('accounts', [
     setup: {
       query: REAL_NAME_QUERY,
       variants: { insideBillboard: { query: { type: '2', userID: 'U10001' } } },
-      submit: { control: '[data-test=real-submit]', fill: { '[data-test=real-name] input': '陈静', '[data-test=real-card] input': '440306199012014528' } },
+      // The sweep's user is inside: the name on file (张伟) stands, the card is typed.
+      submit: { control: '[data-test=real-submit]', fill: { '[data-test=real-card] input': '440303198806154518' } },
     },
   },
   { path: 'user/authorization', kind: 'classic', title: '征信授权书', module: 'real-name/authorization-page.ts', setup: { query: REAL_NAME_QUERY } },
