@@ -61,7 +61,7 @@ describe('the real-name check', () => {
       { method: 'checkUserNameEnd', args: ['{"toPagePath":"list/takeTask_firstStep?listID=1001&listType=1&productCode=P001"}'] },
     ]);
     const sent = requestsTo(p, CHECK);
-    expect(Object.entries(sent.at(-1)!.body)).toEqual([['realName', '陈静'], ['idCard', '440306199012014528'], ['city', '440305'], ['organize', '深圳前海合信投资有限公司'], ['appSession', p.session]]);
+    expect(Object.entries(sent.at(-1)!.body)).toEqual([['realName', '陈静'], ['idCard', '440306199012014528'], ['city', '440305'], ['organize', '深圳前海合信投资有限公司']]);
     expect(sent.at(-1)).toMatchObject({ isAuth: true, isShowLoading: false });
   });
 

@@ -91,7 +91,7 @@ describe('the phone check and the upgrade', () => {
     expect(await p.page.locator('[data-test=application-company]').innerText()).toContain('维澜证券');
     expect(await p.page.locator('[data-test=application-position]').innerText()).toContain('客户经理');
     const image = JSON.parse((await p.waitForCall('getImageFromCache')).args[0]);
-    expect(image).toMatchObject({ imageId: 'upload/portrait/U20001.png', callBack: 'callBackBase64Img', imageUrl: expect.stringContaining('downloadFile.do?appSession=') });
+    expect(image).toMatchObject({ imageId: 'upload/portrait/U20001.png', callBack: 'callBackBase64Img', imageUrl: expect.stringMatching(/downloadFile\.do\?url=upload\/portrait\/U20001\.png&fileType=image\/png$/) });
     expect(argsOf(p, 'loadNav').at(-1)).toEqual(['申请成功', '', '']);
     expect(await p.page.evaluate(() => localStorage.getItem('appliPermissionInfo'))).toContain('QK500001');
     await screenshot(p, 'accounts-upgrade-full.png');

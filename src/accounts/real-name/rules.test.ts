@@ -55,11 +55,11 @@ describe('the page to open next', () => {
 describe('the check request and its reply', () => {
   const area = { areaId: '440306', areaName: '宝安区' };
 
-  it('sends the fields in order; an inside user\u2019s company as "", no area as null', () => {
-    expect(Object.entries(realNameBody('陈静', '440306199012014528', area, '前海合信', false, 'S1'))).toEqual([
-      ['realName', '陈静'], ['idCard', '440306199012014528'], ['city', '440306'], ['organize', '前海合信'], ['appSession', 'S1'],
+  it('sends the fields in order, the session never among them; an inside user\u2019s company as "", no area as null', () => {
+    expect(Object.entries(realNameBody('陈静', '440306199012014528', area, '前海合信', false))).toEqual([
+      ['realName', '陈静'], ['idCard', '440306199012014528'], ['city', '440306'], ['organize', '前海合信'],
     ]);
-    expect(realNameBody('张伟', 'c', null, '维澜证券', true, 'S1')).toMatchObject({ city: null, organize: '' });
+    expect(realNameBody('张伟', 'c', null, '维澜证券', true)).toMatchObject({ city: null, organize: '' });
   });
 
   it.each([

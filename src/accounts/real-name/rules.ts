@@ -77,12 +77,14 @@ export interface RealNameBody {
   /** The chosen area's id; null when none was chosen. */
   city: string | null;
   organize: string;
-  appSession: string;
 }
 
-/** The check's request: an inside user's company is the firm's, sent as "". */
-export function realNameBody(name: string, card: string, area: Area | null, company: string, isInsideUser: boolean, session: string): RealNameBody {
-  return { realName: name, idCard: card, city: area ? area.areaId : null, organize: isInsideUser ? '' : company, appSession: session };
+/**
+ * The check's request: an inside user's company is the firm's, sent as "". The session goes with
+ * the request as with every other, never as a body field.
+ */
+export function realNameBody(name: string, card: string, area: Area | null, company: string, isInsideUser: boolean): RealNameBody {
+  return { realName: name, idCard: card, city: area ? area.areaId : null, organize: isInsideUser ? '' : company };
 }
 
 const isTrue = (value: unknown) => value === true || textOf(value) === 'true';

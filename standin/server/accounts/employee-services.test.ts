@@ -97,7 +97,7 @@ describe('the employee check and upgrade', () => {
 
 describe('the real-name check', () => {
   const suite = signedInSuite(PARTNER);
-  const check = async (realName: string, idCard: string) => (await suite.post<any>(REAL_NAME, { realName, idCard, city: '440306', organize: '', appSession: 'not-read' })).resultBody;
+  const check = async (realName: string, idCard: string) => (await suite.post<any>(REAL_NAME, { realName, idCard, city: '440306', organize: '' })).resultBody;
 
   it('passes a pair the register holds once; the card then answers haveChecked, for any account', async () => {
     expect(await check('陈静', '440306199012014528')).toEqual({ haveChecked: false, resultFlag: true });

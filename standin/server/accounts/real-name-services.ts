@@ -7,8 +7,7 @@ const text = (body: RequestFields, name: string) => textField(body, name) ?? '';
 
 /**
  * The real-name check: a name and card pair the credit register holds passes once; a card that
- * passed before answers `haveChecked` (one card serves one account). The session names the user;
- * the body's `appSession` is not read.
+ * passed before answers `haveChecked` (one card serves one account).
  */
 export const checkRealNameService = defineService({
   path: 'do/app/checkrealname.do',
