@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { permissionRecord } from '../employee-check/permission-record';
 import { othersClosed, positionActions, recordPosition, saveDecision } from './rules';
+import { inTimeZone } from '../form-kit/time-zone.testing';
 
 const record = permissionRecord(
   { idUserInfo: 'U20001', positionpost: 'clientManager', positionpostZh: '客户经理', positionpostList: [{ positionpost: 'clientManager', positionpostZh: '客户经理' }, { positionpost: 'others', positionpostZh: '其它' }] },
@@ -21,15 +22,7 @@ describe('the position row', () => {
 });
 
 describe('the save decision in UTC+8', () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Asia/Shanghai';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inTimeZone('Asia/Shanghai');
   // 07:30 on 10 January in UTC+8: still the 9th in UTC.
   const early = new Date('2027-01-10T07:30:00+08:00');
 

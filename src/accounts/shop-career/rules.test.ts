@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { careerRequest, careerStartText, isAfterToday } from './rules';
+import { inTimeZone } from '../form-kit/time-zone.testing';
 
 describe('the career date in UTC+8', () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Asia/Shanghai';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inTimeZone('Asia/Shanghai');
 
   // 07:30 on 10 January in UTC+8: still the 9th in UTC.
   const early = new Date('2027-01-10T07:30:00+08:00');
