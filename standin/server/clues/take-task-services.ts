@@ -50,8 +50,8 @@ export const companyNameService = defineService({
   },
 });
 
-/** The item values of a hand-in: URI-encoded JSON text of {id_product_extend, value}; null when unreadable. */
-function itemValues(text: string | undefined): Record<string, string> | null {
+/** The item values of a hand-in or a confirmation: URI-encoded JSON text of {id_product_extend, value}; null when unreadable. */
+export function itemValues(text: string | undefined): Record<string, string> | null {
   try {
     const list: unknown = JSON.parse(decodeURIComponent(text ?? ''));
     if (!Array.isArray(list)) return null;
@@ -110,7 +110,7 @@ export const handInService = defineService({
     store.state.clues.clues.insert({
       clueId: store.nextId('CL'), idUserInside: managerId, idUserOut: user.userId, companyNameOutside: textField(body, 'companyNameOutside') ?? '',
       state: 'to_be_confirmed', createTime: formatServerTime(new Date()), productCode, listId, listKind: billboard ? String(billboard.listKind) : '',
-      closeReason: '', confirmTime: '', values, typeCode: '', statusDates: {},
+      listName: billboard?.listName ?? '', callCount: 0, projectCodeEsg: '', closeReason: '', confirmTime: '', values, typeCode: '', statusDates: {},
     });
     return ok({ checkFlag: true, resultCode: '000' });
   },
