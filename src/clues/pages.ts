@@ -26,4 +26,28 @@ export default definePages('clues', [
     setup: { query: { managerName: '张伟', mpositionpost: '客户经理', listType: '1' } },
   },
   { path: 'list/searchCompany', kind: 'classic', title: '企业搜索', module: 'search-company/page.ts', setup: { query: { saveId: '0101' } } },
+  {
+    path: 'list/projectList', kind: 'classic', title: '线索管理列表', module: 'clue-list/page.ts',
+    setup: { variants: { results: { query: { isSearchPage: '1' } } } },
+  },
+  {
+    path: 'list/projectDetail', kind: 'classic', title: '线索详情', module: 'clue-detail/page.ts',
+    setup: { query: { clueId: 'CL5001', productName: 'IPO', productCode: 'P001' }, variants: { valid: { query: { clueId: 'CL5002', productName: '并购重组——借壳上市', productCode: 'P010' } } } },
+  },
+  {
+    path: 'list/cluesConfirm', kind: 'classic', title: '确认线索', module: 'clue-confirm/valid-page.ts',
+    setup: {
+      query: {
+        clueParam: '{"clueId":"CL5001","productName":"IPO","productCode":"P001","listKind":"2","listId":"LB3001","companyName":"深圳市瑞丰新材料有限公司","idUserOut":"U20001","clueState":"to_be_confirmed"}',
+      },
+      submit: { control: '[data-test=submit]' },
+    },
+  },
+  {
+    path: 'list/cluesInvalid', kind: 'classic', title: '失效线索', module: 'clue-confirm/invalid-page.ts',
+    setup: {
+      query: { clueId: 'CL5001', idUserOut: 'U20001', productName: 'IPO' },
+      submit: { control: '[data-test=submit]', fill: { textarea: '企业暂无融资需求，后续再跟进。' } },
+    },
+  },
 ]);
