@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClueHandOff } from '../records/clue';
-import { invalidBody, isReason, itemsQuery, productBody, productChoice, readConfirmQuery, readInvalidQuery, refusalOf, validBody } from './rules';
+import { confirmOutcome, invalidBody, isReason, itemsQuery, productBody, productChoice, readConfirmQuery, readInvalidQuery, validBody } from './rules';
 
 const handOff: ClueHandOff = {
   clueId: '000123', productName: '企业财产险', productCode: 'B001', listKind: '1', listId: 'LB2002', companyName: '珠海', idUserOut: 'U20002', clueState: 'to_be_confirmed',
@@ -53,20 +53,20 @@ describe('the valid confirmation', () => {
   const product = { productId: '101', productCode: 'P001', name: 'IPO', disabled: false };
   const saveParams = [{ clueinfoextendid: 'X-1', id_product_extend: '0101', value: 'A&B' }];
 
-  it('sends the fields in order, the session as inside user and the items URI-encoded', () => {
-    const body = validBody(handOff, 'SESSION', product, { companyName: 'A&B', saveParams, queryParams: { companyNameOutside: 'A&B' } });
+  it('sends the fields in order, no session as inside user and the items URI-encoded', () => {
+    const body = validBody(handOff, product, { companyName: 'A&B', saveParams, queryParams: { companyNameOutside: 'A&B' } });
     expect(Object.keys(body)).toEqual([
       'clueId', 'clueState', 'listId', 'idUserInside', 'idUserOut', 'productName', 'productId', 'productCode', 'companyNameOutside', 'minItem', 'clueStateZh', 'messageTheme',
     ]);
     expect(body).toMatchObject({
-      clueId: '000123', clueState: 'project_valid', listId: 'LB2002', idUserInside: 'SESSION', idUserOut: 'U20002', productName: 'IPO', productId: '101', productCode: 'P001',
+      clueId: '000123', clueState: 'project_valid', listId: 'LB2002', idUserInside: '', idUserOut: 'U20002', productName: 'IPO', productId: '101', productCode: 'P001',
       companyNameOutside: 'A&B', clueStateZh: '确认有效', messageTheme: 'changeClueStatus',
     });
     expect(JSON.parse(decodeURIComponent(body.minItem))).toEqual(saveParams);
   });
 
   it('adds insideCompanyDescription before the theme when the form has it', () => {
-    const body = validBody(handOff, 'S', product, { companyName: '', saveParams: [], queryParams: { insideCompanyDescription: '内部说明' } });
+    const body = validBody(handOff, product, { companyName: '', saveParams: [], queryParams: { insideCompanyDescription: '内部说明' } });
     expect(Object.keys(body).slice(-2)).toEqual(['insideCompanyDescription', 'messageTheme']);
     expect(body.insideCompanyDescription).toBe('内部说明');
   });
@@ -92,11 +92,16 @@ describe('the invalid confirmation', () => {
   });
 
   it.each([
-    [{ confirmFailMsg: '线索已处理' }, '线索已处理'],
-    [{ confirmFailMsg: '' }, null],
-    [{}, null],
-    [{ confirmFailMsg: null }, null],
-  ])('a reply %j is refused with %j', (body, refusal) => {
-    expect(refusalOf(body)).toBe(refusal);
+    [{ confirmFailMsg: '线索已处理' }, { kind: 'refused', message: '线索已处理' }],
+    [{ confirmFailMsg: 12 }, { kind: 'refused', message: '12' }],
+    [{ confirmFailMsg: '' }, { kind: 'confirmed' }],
+    [{}, { kind: 'confirmed' }],
+    [{ confirmFailMsg: null }, { kind: 'confirmed' }],
+    [undefined, { kind: 'unreadable' }],
+    ['ok', { kind: 'unreadable' }],
+    [{ confirmFailMsg: { toString: null } }, { kind: 'unreadable' }],
+    [{ confirmFailMsg: [] }, { kind: 'unreadable' }],
+  ])('a reply %j is %j', (body, outcome) => {
+    expect(confirmOutcome(body)).toEqual(outcome);
   });
 });

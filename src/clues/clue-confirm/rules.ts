@@ -1,7 +1,7 @@
 // list/cluesConfirm and list/cluesInvalid: the product choice, the two confirmation bodies, the
 // reason rule and what a reply means.
 import { getQueryText } from '../../kit/query/query-param';
-import { fieldText, recordsOf, textOf, valueAt } from '../../kit/records/values';
+import { fieldText, isRecord, recordsOf, textOf, valueAt } from '../../kit/records/values';
 import type { ItemFormQuery } from '../item-form';
 import { isSelfDefinedKind, itemValuesField, MESSAGE_THEMES, readHandOff, type ClueHandOff, type ClueItemValue } from '../records/clue';
 
@@ -69,13 +69,17 @@ export interface CheckedForm {
 
 const DESCRIPTION = 'insideCompanyDescription';
 
-/** The valid confirmation, fields in the order sent; `session` is the signed-in inside user's. */
-export function validBody(handOff: ClueHandOff, session: string, product: ProductOption, form: CheckedForm): Record<string, string> {
+/**
+ * The valid confirmation, fields in the order sent. The inside user is the session's: the server
+ * takes it from the session the native shell sends, so the field stays empty rather than carry
+ * the session id in the clear.
+ */
+export function validBody(handOff: ClueHandOff, product: ProductOption, form: CheckedForm): Record<string, string> {
   const body: Record<string, string> = {
     clueId: handOff.clueId,
     clueState: 'project_valid',
     listId: handOff.listId,
-    idUserInside: session,
+    idUserInside: '',
     idUserOut: handOff.idUserOut,
     productName: product.name,
     productId: product.productId,
@@ -119,8 +123,18 @@ export function invalidBody(query: InvalidQuery, reason: string): Record<string,
   };
 }
 
-/** A confirmation's reply: the server's refusal text, or null for a success. */
-export const refusalOf = (resultBody: unknown): string | null => {
-  const message = textOf(valueAt(resultBody, 'confirmFailMsg'));
-  return message === '' ? null : message;
-};
+export type ConfirmOutcome = { kind: 'confirmed' } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
+
+export const UNREADABLE = '操作失败';
+
+/**
+ * A confirmation's reply: refused with the server's text, confirmed when the body says no
+ * refusal, unreadable (no body, a refusal that is no text) otherwise, which is no success.
+ */
+export function confirmOutcome(resultBody: unknown): ConfirmOutcome {
+  if (!isRecord(resultBody)) return { kind: 'unreadable' };
+  const field = resultBody.confirmFailMsg;
+  if (field === undefined || field === null || field === '') return { kind: 'confirmed' };
+  const message = textOf(field);
+  return message === '' ? { kind: 'unreadable' } : { kind: 'refused', message };
+}

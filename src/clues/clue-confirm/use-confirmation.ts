@@ -1,10 +1,10 @@
-// The one confirmation a page sends: a tap while it is on its way does nothing; a refusal or a
-// failure re-arms the button, a success goes back to the reloaded detail.
+// The one confirmation a page sends: a tap while it is on its way does nothing; every answer
+// re-arms the button (a success also goes back to the reloaded detail, which closes the page).
 import { App } from '../../kit/bridge/app';
 import { alert } from '../../kit/common/messages';
 import { sendRequest } from '../../kit/request/page-requests';
 import { useRequestGuard } from '../../kit/request/request-guard';
-import { CONFIRM_PATH, refusalOf } from './rules';
+import { CONFIRM_PATH, confirmOutcome, UNREADABLE } from './rules';
 
 export function useConfirmation() {
   const guard = useRequestGuard();
@@ -15,23 +15,20 @@ export function useConfirmation() {
       guard.run((release) => {
         const fields = body();
         if (!fields) return release();
-        let confirmed = false;
         sendRequest({
           method: 'POST',
           body: fields,
           path: CONFIRM_PATH,
           handlers: {
             success: (reply) => {
-              const refusal = refusalOf(reply.resultBody);
-              if (refusal !== null) return alert(refusal);
-              confirmed = true;
+              const outcome = confirmOutcome(reply.resultBody);
+              if (outcome.kind === 'refused') return alert(outcome.message);
+              if (outcome.kind === 'unreadable') return alert(UNREADABLE);
               onSuccess?.();
               alert(successText);
               App.call('nativeGoBack', '1');
             },
-            answered: () => {
-              if (!confirmed) release();
-            },
+            answered: release,
           },
         });
       });
