@@ -155,7 +155,7 @@ describe('the inside user\u2019s clue detail', () => {
     if (outcome === 'alert') {
       expect((await p.waitForCall('alert')).args).toEqual(['已发送过两次短信，不能再发送']);
     } else {
-      const dialog = p.page.locator('.take-dialog:visible');
+      const dialog = p.page.locator('.notice-dialog:visible');
       await dialog.waitFor();
       expect(await dialog.innerText()).toContain('该外客为微信上提交线索的客户。请联系外客，引导TA登录维澜e远帆APP。');
       await screenshot(p, `clue-detail-notice-${clueId}.png`);
