@@ -177,8 +177,8 @@ describe('list/shopManagIndex', () => {
     await p.quiet(1500);
     expect(await content.evaluate((el) => (el as HTMLElement).style.transform)).toBe('');
     expect(await p.page.locator('.van-badge').count()).toBe(1);
-    expect(await tile(p, 'clues').locator('.van-badge').innerText()).toBe('1');
-    expect(await texts(p, '.clue-company')).toEqual(['南京博远智能装备有限公司', '']);
+    expect(await tile(p, 'clues').locator('.van-badge').innerText()).toBe('8');
+    expect(await texts(p, '.clue-company')).toEqual(['南京博远智能装备有限公司', '杭州云栖数据服务有限公司']);
   });
 
   it('a branch office shows the video-meeting tile, handed to the native shell with the partner app\u2019s address', async () => {
