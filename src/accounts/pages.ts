@@ -37,7 +37,7 @@ export default definePages('accounts', [
   { path: 'user/serviceAgreement', kind: 'classic', title: '维澜e远帆服务协议', module: 'agreement/page.ts' },
   { path: 'user/editRetrievePassword2', kind: 'classic', title: '找回密码', module: 'retrieve-password/step-two-page.ts', setup: { query: { telNum: '13800000001' } } },
   // The new user's nickname: the id of the registration in the query (the shell gives it on iOS).
-  { path: 'user/editPersonName', kind: 'classic', title: '设置个人信息', module: 'nickname/page.ts', setup: { query: { idInfo: 'U10001' }, localStorage: { telPhone: '13800000001' } } },
+  { path: 'user/editPersonName', kind: 'classic', title: '设置个人信息', module: 'nickname/page.ts', setup: { query: { idInfo: 'U10001' }, localStorage: { telPhone: '13800000001' }, submit: { control: '[data-test=nickname-finish]', fill: { '[data-test=nickname-field] input': '张伟的新昵称' } } } },
   { path: 'list/personalInformation', kind: 'classic', title: '个人资料信息', module: 'profile/profile-page.ts' },
   { path: 'list/editPersonalIno', kind: 'classic', title: '编辑个人资料', module: 'profile/edit-rows-page.ts' },
   { path: 'list/savePersonInfo', kind: 'classic', title: '修改个人资料', module: 'profile/field-page.ts', setup: { query: { divFlag: 'provienceDIV', province: '罗湖区' }, variants: { gender: { query: { divFlag: 'genderDIV', gender: '男' } } }, submit: SAVE } },

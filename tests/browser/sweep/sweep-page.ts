@@ -315,11 +315,22 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
           PULL_UP_SELECTOR,
           false,
         );
+      const sent = () => held.length + requests.length > before;
+      /** After a pull at the end: true once it sent a request; false once the kept rows it showed moved the pull element on, or after the pull's time. */
+      const pulled = async () => {
+        const until = Date.now() + PULL_WAIT_MS;
+        while (Date.now() < until) {
+          if (sent()) return true;
+          if (!(await pullInView())) return sent();
+          await pause(100);
+        }
+        return sent();
+      };
       for (let i = 0; i < drags; i++) {
         const atEnd = await pullInView();
         await touchDrag(p, 560, 110);
         // Short of the end a drag only scrolls; at the end it pulls, and the pull fires once the content has bounced back.
-        if (await waitFor(() => held.length + requests.length > before, atEnd ? PULL_WAIT_MS : 600)) return true;
+        if (atEnd ? await pulled() : await waitFor(sent, 600)) return true;
         if (atEnd && !(await swept.hasPullUp())) return false;
       }
       return false;

@@ -20,6 +20,15 @@ const VARIANT_REPLY_CASES = REPLY_CASES.filter((c) =>
   ['a reply that is not JSON', 'an object without toString for every text', 'an empty list for every list', '1,000 rows in every list', 'markup and script in every text',
     'a long unbroken text for every text', 'refusal "001" with a message', 'a native failure (type "1")', 'no answer'].includes(c.name),
 );
+/**
+ * Cases the request layer routes as other cases do, whatever the page: "101" as "999" (a fixed alert, then the
+ * error handler without the reply), "102" as "100" (the native logout, no handler), an unknown and a null code
+ * as "001" without a message and "999" together (the empty message's alert, then the error handler without the
+ * reply). The start requests take them on every page, which sweeps those routes; a pull-up's or a submit's
+ * request, whose handlers are the page's own, is answered with the other cases.
+ */
+const SAME_ROUTE = ['code "101"', 'code "102"', 'an unknown code without a message', 'a null code'];
+const ownRoutes = (cases: readonly ReplyCase[]) => cases.filter((c) => !SAME_ROUTE.includes(c.name));
 const FULL_PAGE_CASES = REPLY_CASES.filter((c) => ['an empty list for every list', 'markup and script in every text', 'refusal "001" with a message', 'a native failure (type "1")'].includes(c.name));
 
 /** Both storages with the case applied to every key the page read with its set-up; null when it read none. */
@@ -78,7 +87,7 @@ function sweepCases(target: SweepTarget, replyCases: readonly ReplyCase[], store
   });
 
   describe('first pull-up', () => {
-    it.for(replyCases)('$name', async (replyCase, { skip }) => {
+    it.for(ownRoutes(replyCases))('$name', async (replyCase, { skip }) => {
       const { pullUp } = await baselineOf(target);
       if (pullUp === 'no list') skip('the page shows no list to pull up');
       // Its list asks the server nothing more: there is no pull-up request to answer.
@@ -109,7 +118,7 @@ function sweepCases(target: SweepTarget, replyCases: readonly ReplyCase[], store
   });
 
   describe('first submit', () => {
-    it.for(replyCases)('$name', async (replyCase, { skip }) => {
+    it.for(ownRoutes(replyCases))('$name', async (replyCase, { skip }) => {
       if (!target.submit) skip('the set-up names no submit');
       const faults = await tabs.use({}, async (page) => {
         await page.settle((_request, real) => real(), false);
