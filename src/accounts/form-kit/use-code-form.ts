@@ -3,7 +3,8 @@ import { ref } from 'vue';
 import type { RequestMethod } from '../../kit/request/types';
 import { useCaptcha } from './captcha';
 import { useCountdown } from './countdown';
-import { useSmsStep } from './sms-code';
+import { codeFormProblem } from './form-rules';
+import { phoneAndCaptchaValid, smsBody, useSmsStep } from './sms-code';
 
 export interface CodeFormSettings {
   path: string;
@@ -34,3 +35,23 @@ export function useCodeForm(settings: CodeFormSettings) {
   });
   return { captchaText, code, countdown, captcha, sms };
 }
+
+export type CodeForm = ReturnType<typeof useCodeForm>;
+
+/**
+ * The same with the phone typed on the page (registration, password retrieval): the send goes
+ * with phone, captcha id and captcha after both checks; `problem` is the form's first input error
+ * before its own fields (the phone, a code sent, a code typed), or null.
+ */
+export function usePhoneCodeForm(settings: Pick<CodeFormSettings, 'path' | 'method' | 'phoneText'>) {
+  const phone = ref('');
+  const form = useCodeForm({
+    ...settings,
+    body: (codeId, captchaText) => smsBody(phone.value, codeId, captchaText),
+    check: (captchaText) => phoneAndCaptchaValid(phone.value, captchaText),
+  });
+  const problem = () => codeFormProblem({ phone: phone.value, codeSent: form.sms.codeSent.value, code: form.code.value });
+  return { ...form, phone, problem };
+}
+
+export type PhoneCodeForm = ReturnType<typeof usePhoneCodeForm>;

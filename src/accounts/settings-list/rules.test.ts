@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROW_GROUPS, rowAddress, settingsOf, stateRowText } from './rules';
+import { ROW_GROUPS, rowAddress, settingsOf, shownGroups, stateRowText } from './rules';
 
 describe('the settings list', () => {
   it.each([
@@ -16,6 +16,14 @@ describe('the settings list', () => {
     const record = { shop_name: '店', extra: { a: 1 } };
     expect(settingsOf({ shopInfo: record })).toBe(record);
     expect([settingsOf({}), settingsOf({ shopInfo: 'x' }), settingsOf(undefined)]).toEqual([null, null, null]);
+  });
+
+  it('shows the state from the record, the portrait on the head row only, the chevron only where a row leads', () => {
+    const rows = shownGroups('S1', { shop_state: 1 }).flat();
+    expect(rows.find((row) => row.key === 'state')?.title).toBe('店铺状态（营业中）');
+    expect(rows.filter((row) => row.value).map((row) => row.key)).toEqual(['head']);
+    expect(rows.filter((row) => !row.rightIcon).map((row) => row.key)).toEqual(['head', 'grade']);
+    expect(rows[1].class).toBe('settings-name');
   });
 
   it('lists the rows in their four groups', () => {

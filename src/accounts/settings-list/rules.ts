@@ -1,6 +1,7 @@
 import { pageAddress } from '../../kit/navigation/page-address';
 import { isRecord, valueAt } from '../../kit/records/values';
 import { settingText, type ShopSettings } from '../shop-settings/settings-record';
+import type { SettingRow } from '../shop-settings/setting-rows';
 
 export const SETTINGS_PATH = 'do/app/getshopinfo.do';
 
@@ -45,6 +46,19 @@ export const ROW_GROUPS: readonly (readonly SettingsRow[])[] = [
     { key: 'career', label: '证券从业开始时间' },
   ],
 ];
+
+/** The groups as shown: the state row's text from the record, the portrait beside the head row, the chevron on a row that leads somewhere. */
+export function shownGroups(shopId: string, record: ShopSettings | null): SettingRow<RowKey>[][] {
+  return ROW_GROUPS.map((group) =>
+    group.map((row) => ({
+      key: row.key,
+      title: row.key === 'state' ? stateRowText(record) : row.label,
+      class: `settings-${row.key}`,
+      value: row.key === 'head',
+      rightIcon: rowAddress(row.key, shopId, record) !== null,
+    })),
+  );
+}
 
 /** Where a row leads; null for the rows that lead nowhere. The state row carries the query's shop id and the reply's state. */
 export function rowAddress(key: RowKey, shopId: string, record: ShopSettings | null): string | null {
