@@ -29,6 +29,8 @@ declare global {
     getHeadImage3?: () => void;
     getHeadImage4?: () => void;
     initBannerImg?: (data?: unknown) => void;
+    /** list/billBoardEdit: the title bar's 保存 (`nextToEdit` "saveInfo"). */
+    saveInfo?: () => void;
   }
 }
 

@@ -13,4 +13,23 @@ export default definePages('billboards', [
   // The demo user's own billboards over several server pages; its published standard billboard with conditions.
   { path: 'list/billBoardList', kind: 'classic', title: '榜单管理列表', module: 'own-list/page.ts', setup: { query: { userId: 'U10001' }, variants: { afterPublish: { query: {} } } } },
   { path: 'list/billBoardListDetails', kind: 'classic', title: '榜单详情-内客', module: 'own-detail/page.ts', setup: { query: { listId: '2001' }, variants: { draft: { query: { listId: '2004' } } } } },
+  // The shop home and the own list open it with listType "general"; the native guide with isFromGuide 1.
+  {
+    path: 'list/publicList', kind: 'classic', title: '发布榜单', module: 'publish/page.ts',
+    setup: {
+      query: { listType: 'general', returnurl: 'list/shopManagIndex', isFromGuide: '' },
+      // No submit: its first request is the product check, and a check that refuses disables 发布榜单 until
+      // the tab or the product changes, as it must; the browser tests publish both kinds.
+      variants: { custom: { query: { listType: 'custom', returnurl: 'list/billBoardList', isFromGuide: '1' } } },
+    },
+  },
+  // The own billboard detail opens it with the billboard's identity, product, kind and reward flag.
+  {
+    path: 'list/billBoardEdit', kind: 'classic', title: '编辑榜单', module: 'edit/page.ts',
+    setup: {
+      query: { listId: '2001', productCode: 'P004', productId: '104', productName: '股权质押融资', listKind: '2', isShowRewards: 'false' },
+      variants: { selfDefined: { query: { listId: '2011', productCode: 'sdl002', productId: '202', productName: '人才招聘', listKind: '3', isShowRewards: 'false' } }, reward: { query: { listId: '2002', productCode: 'P010', productId: '110', productName: '并购重组——借壳上市', listKind: '2', isShowRewards: 'true' } } },
+      submit: { control: 'title-bar' },
+    },
+  },
 ]);

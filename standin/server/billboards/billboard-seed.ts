@@ -37,6 +37,12 @@ export interface MixItemRow {
   judge_method: string;
   value: number | string;
   measure_unit: string;
+  /** What the edit page reads besides: the item's id, its longest value, its kind, and a choice list's name and entries. */
+  id_product_extend?: string;
+  length_limit?: string;
+  input_values?: 'input' | 'select';
+  name?: string;
+  detialList?: { dvname: string; value: string }[];
 }
 
 export interface StoredBillboard {
@@ -129,8 +135,8 @@ function billboard(listId: string, listKind: 1 | 2 | 3, listName: string, produc
 }
 
 const conditions: MixItemRow[] = [
-  { mix_item_desc: '融资金额', judge_method: '不低于', value: 5000, measure_unit: '万元' },
-  { mix_item_desc: '质押率', judge_method: '不高于', value: 50, measure_unit: '%' },
+  { mix_item_desc: '融资金额', judge_method: '不低于', value: 5000, measure_unit: '万元', id_product_extend: '2001-1', length_limit: '8', input_values: 'input' },
+  { mix_item_desc: '质押率', judge_method: '不高于', value: 50, measure_unit: '%', id_product_extend: '2001-2', length_limit: '3', input_values: 'input' },
 ];
 
 /**

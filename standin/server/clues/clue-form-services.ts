@@ -3,6 +3,7 @@ import { formatServerTime } from '../accounts/user-records';
 import { defineService } from '../services/define-service';
 import { requiredText, textField } from '../services/request-fields';
 import { fail, ok } from '../services/server-reply';
+import { publishItemReply } from '../billboards/publish-services';
 import { ownClue, partyClue } from './clue-access';
 import type { StoredClue } from './clues-slice';
 import { AREAS, ownForm, plainForm, type ProductForm } from './product-forms';
@@ -36,6 +37,7 @@ export const itemListService = defineService({
   path: 'do/app/product/inquiryMixItem.do',
   audience: 'signedIn',
   handle({ body, user, store }) {
+    if (textField(body, 'defineType') === 'publish') return publishItemReply(store, textField(body, 'productCode') ?? '');
     const form = productForm(store, textField(body, 'productCode') ?? '');
     if (!form) return fail(NO_PRODUCT);
     const clueId = requiredText(body, 'clueId');

@@ -7,6 +7,7 @@ import { visitOperations } from '../activities/visit-operations';
 import { approvalsFlowOperations, approvalsServices } from '../approvals/approvals-services';
 import { todoCentreFlowOperations, todoCentreServices } from '../approvals/todo-centre-services';
 import { billboardServices } from '../billboards/billboard-services';
+import { publishServices } from '../billboards/publish-services';
 import { publisherPortraits } from '../billboards/home-list-services';
 import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
@@ -76,6 +77,7 @@ export const services: readonly Service[] = [
   ...storeServices,
   ...shopSettingsServices,
   ...billboardServices,
+  ...publishServices,
   ...clueServices,
   ...clueFormServices,
   ...mabusinessServices,

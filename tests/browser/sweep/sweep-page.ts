@@ -82,7 +82,7 @@ const QUIET_MS = 120;
 /** A submit on the native title bar's right button. */
 const TITLE_BAR = 'title-bar';
 /** The bridge methods that name the global the title bar's right button calls. */
-const RIGHT_BUTTON_METHODS = ['jsCallBack', 'navRightButtonClick', 'setPersonEdit', 'savePersonInfo'];
+const RIGHT_BUTTON_METHODS = ['jsCallBack', 'navRightButtonClick', 'setPersonEdit', 'savePersonInfo', 'nextToEdit'];
 /** What a page shows while it loads; left on screen once the page has settled, it never went. */
 const LOADING_WORD = '加载中';
 /** The scroller's bounce back from past the end takes 800 ms; the pull fires when it ends. */
