@@ -62,6 +62,8 @@ describe('publishing a billboard', () => {
     expect(await input(p, 'endDate').inputValue()).toBe(today());
 
     await field(p, 'standardProduct').tap();
+    // The sheet loads with its first use.
+    await p.page.locator('.van-action-sheet__item').first().waitFor();
     const entries = await p.page.locator('.van-action-sheet__item').allInnerTexts();
     expect(entries[0]).toBe('你需要开拓的产品类型');
     expect(entries).not.toContain('业务合作');
