@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PackagePage } from './harness/package-page';
+import type { PackagePage, RecordedCall } from './harness/package-page';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
 import { standin } from './harness/standin-client';
@@ -142,24 +142,33 @@ describe('publishing a billboard', () => {
   });
 
   it('an off-shelf product: the notice, 确定 reloads the choice, and a tap on it turns 发布榜单 on again', async () => {
-    const p = await openForm('listType=general');
-    await choose(p, 'standardProduct', '定向增发');
+    // The product is taken off the shelf after the list came: the check answers so.
+    const answers = {
+      requestHttpData: async (call: RecordedCall, page: PackagePage) => {
+        const param = JSON.parse(call.args[0]) as { urlPath: string; timestamp: string; requestCallback: string };
+        if (param.urlPath !== PATHS.check) return page.forwardRequest(call);
+        const reply = { resultCode: '000', resultMsg: '', resultBody: { result: [{ product_status: 0, userRoleCode: '1' }], freezeFlag: 'N' } };
+        await page.callPage(param.requestCallback, param.timestamp, '0', JSON.stringify(reply));
+      },
+    };
+    const p = await openForm('listType=general', { answers });
+    await choose(p, 'standardProduct', 'IPO');
     await expect.poll(() => itemInputs(p).count()).toBe(2);
     await type(p, itemInputs(p).nth(0), '1');
     await type(p, itemInputs(p).nth(1), '2');
-    await type(p, input(p, 'title'), '定增');
-    await type(p, input(p, 'description'), '定增客户');
+    await type(p, input(p, 'title'), 'IPO');
+    await type(p, input(p, 'description'), 'IPO客户');
     await type(p, input(p, 'amount'), '2000');
     await p.page.locator('[data-test=publish]').tap();
     const dialog = p.page.locator('.van-dialog:visible');
     await dialog.waitFor();
-    expect(await dialog.locator('.van-dialog__message').innerText()).toBe('抱歉，产品定向增发已被下架，无法提交此次发榜，您可以返回挑选其它产品类型。');
+    expect(await dialog.locator('.van-dialog__message').innerText()).toBe('抱歉，产品IPO已被下架，无法提交此次发榜，您可以返回挑选其它产品类型。');
     expect(await p.page.locator('[data-test=publish]').isDisabled()).toBe(true);
     await dialog.locator('.van-dialog__confirm').tap();
     await expect.poll(() => requestsTo(p, PATHS.standard).length).toBe(2);
     expect(await field(p, 'standardProduct').innerText()).toContain('你需要开拓的产品类型');
     expect(await p.page.locator('[data-test=publish]').isDisabled()).toBe(true);
-    await choose(p, 'standardProduct', 'IPO');
+    await choose(p, 'standardProduct', '公司债');
     expect(await p.page.locator('[data-test=publish]').isDisabled()).toBe(false);
     expect(requestsTo(p, PATHS.release)).toEqual([]);
   });

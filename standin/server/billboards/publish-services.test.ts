@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInSuite } from '../testing/signed-in-server';
 
-const STANDARD = '/svc/do/app/product/inquiryProduct.do';
 const SELF = '/svc/do/app/getProductBySelfList.do';
 const ITEMS = '/svc/do/app/product/inquiryMixItem.do';
 const RELEASE = '/svc/do/app/list/releaseList.do';
@@ -21,10 +20,7 @@ const edit = (listId: string, more: Record<string, unknown> = {}) => ({
 describe('the publish and edit services of an inside user\u2019s billboards', () => {
   const suite = signedInSuite();
 
-  it('lists the firm\u2019s products with one self-defined product, and the self-defined products alone', async () => {
-    const standard = (await suite.post<any>(STANDARD, { inquiryRange: 'LIMITED' })).resultBody.productList;
-    expect(standard.filter((p: any) => p.product_kind === '3').map((p: any) => p.product_code)).toEqual(['sdl001']);
-    expect(standard[0]).toEqual({ product_code: 'P001', product_name: 'IPO', product_kind: '1' });
+  it('lists the self-defined products', async () => {
     const self = (await suite.post<any>(SELF, { listType: 'custom' })).resultBody.productList;
     expect(self.map((p: any) => p.product_code)).toEqual(['sdl001', 'sdl002', 'sdl003']);
   });

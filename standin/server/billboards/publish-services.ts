@@ -1,4 +1,4 @@
-// Publishing and editing an inside user's own billboard: the product lists, the publish items,
+// Publishing and editing an inside user's own billboard: the self-defined products, the publish items,
 // the publish, and the edit with its inner verdict.
 import { parseJson } from '../../../src/kit/records/json-record';
 import { isRecord, listOf, textOf } from '../../../src/kit/records/values';
@@ -14,17 +14,6 @@ const BAD_REQUEST = '参数错误';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const productRow = (product: StoredProduct) => ({ product_code: product.productCode, product_name: product.productName, product_kind: product.productKind });
-
-/** The firm's products to publish for ("LIMITED"), with one self-defined product that the page leaves out. */
-export const standardProductsService = defineService({
-  path: 'do/app/product/inquiryProduct.do',
-  audience: 'inside',
-  handle({ body, store }) {
-    if (textField(body, 'inquiryRange') !== 'LIMITED') return fail(BAD_REQUEST);
-    const products = store.state.billboards.products.filter((p) => p.productKind !== '3' || p.productCode === 'sdl001');
-    return ok({ productList: products.map(productRow) });
-  },
-});
 
 export const selfDefinedProductsService = defineService({
   path: 'do/app/getProductBySelfList.do',
@@ -202,4 +191,4 @@ export const editService = defineService({
   },
 });
 
-export const publishServices = [standardProductsService, selfDefinedProductsService, releaseService, editService];
+export const publishServices = [selfDefinedProductsService, releaseService, editService];
