@@ -35,6 +35,8 @@ export interface PageSubmit {
    * native title bar's right button (the global the page registered for it).
    */
   control: string;
+  /** Choices tapped first, in order (a selector each, `:has-text()` for a row by its text), so the submission passes the page's checks. */
+  choose?: readonly string[];
   /** Text typed into fields before the tap, by the fields' selectors, so the submission passes the page's checks. */
   fill?: Record<string, string>;
 }

@@ -339,6 +339,12 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
       const submit = target.submit;
       if (!submit) return 'missing';
       await idle();
+      for (const selector of submit.choose ?? []) {
+        const choice = p.page.locator(selector).first();
+        if (!(await choice.isVisible())) return 'missing';
+        await choice.tap();
+        await idle();
+      }
       for (const [selector, text] of Object.entries(submit.fill ?? {})) {
         const field = p.page.locator(selector).first();
         if (!(await field.isVisible())) return 'missing';
