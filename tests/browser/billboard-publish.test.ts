@@ -106,6 +106,7 @@ describe('publishing a billboard', () => {
     // The reward off: the amount is not checked and is sent as it was.
     await field(p, 'reward').tap();
     await expect.poll(() => field(p, 'amount').count()).toBe(0);
+    expect(await p.page.locator('[data-test=reward-switch]').getAttribute('aria-checked')).toBe('false');
     await screenshot(p, 'billboard-publish-custom.png');
     await p.page.locator('[data-test=publish]').tap();
     await expect.poll(() => calls(p, 'OnPublishCreated').length).toBe(1);
@@ -171,6 +172,26 @@ describe('publishing a billboard', () => {
     await choose(p, 'standardProduct', '公司债');
     expect(await p.page.locator('[data-test=publish]').isDisabled()).toBe(false);
     expect(requestsTo(p, PATHS.release)).toEqual([]);
+  });
+
+  it('the items of the product chosen last: a late reply for an earlier choice is dropped', async () => {
+    const held: RecordedCall[] = [];
+    const answers = {
+      requestHttpData: (call: RecordedCall, page: PackagePage) => {
+        if ((JSON.parse(call.args[0]) as { urlPath: string }).urlPath === PATHS.items) held.push(call);
+        else return page.forwardRequest(call);
+      },
+    };
+    const p = await openForm('listType=general', { answers });
+    await choose(p, 'standardProduct', '股权质押融资');
+    await choose(p, 'standardProduct', '大宗交易');
+    await expect.poll(() => held.length).toBe(2);
+    // The reply for 大宗交易 (no items) first, then the late one for 股权质押融资.
+    await p.forwardRequest(held[1]);
+    await p.forwardRequest(held[0]);
+    await p.quiet(300);
+    expect(await itemInputs(p).count()).toBe(0);
+    expect(await p.page.locator('[data-test=items-head]').count()).toBe(0);
   });
 
   it('a frozen account: the frozen alert, 发布榜单 off until a tab switch', async () => {
