@@ -15,6 +15,9 @@ const CLASSIC_START_MODULES = ['kit/classic/define-classic-page.ts', 'kit/classi
   path.join(src, m),
 );
 
+// What a view page runs before its first calls: the view layer without the framework.
+const VIEW_START_MODULES = ['kit/view/run-view-page.ts', 'kit/view/index.ts', 'kit/view/early-request.ts'].map((m) => path.join(src, m));
+
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 
 /** Every module the given ones import statically, themselves included. */
@@ -31,17 +34,21 @@ function staticGraph(roots: readonly string[], infoOf: ModuleInfoOf): Set<string
 
 /**
  * The start of a classic page in two files, not a dozen small shared ones: the bridge (which the
- * benchmark's bare page shares) and the rest of the kit's start-up. The page's own code and the
- * framework stay in chunks of their own, loaded after the session question.
+ * benchmark's bare page shares) and the rest of the kit's start-up; a view page adds the view
+ * layer's. The page's own code and the framework stay in chunks of their own, loaded after the
+ * session question (a view page's first calls).
  */
 function startChunks(): (id: string, meta: { getModuleInfo: ModuleInfoOf }) => string | undefined {
   let bridge: Set<string> | undefined;
   let classicStart: Set<string> | undefined;
+  let viewStart: Set<string> | undefined;
   return (id, { getModuleInfo }) => {
     bridge ??= staticGraph([BRIDGE_MODULE], getModuleInfo);
     classicStart ??= staticGraph(CLASSIC_START_MODULES, getModuleInfo);
+    viewStart ??= staticGraph(VIEW_START_MODULES, getModuleInfo);
     if (bridge.has(id)) return 'bridge';
     if (classicStart.has(id)) return 'classic-start';
+    if (viewStart.has(id)) return 'view-start';
     return undefined;
   };
 }

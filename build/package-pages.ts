@@ -6,7 +6,7 @@ import type { PageEntry, PageKind, SubsystemPages } from '../src/kit/page-regist
 /** Mount element and runner per page kind; `plain` pages run on import. */
 const KINDS: Record<PageKind, { mountId?: string; runner?: { module: string; fn: string }; viewport?: string }> = {
   classic: { mountId: 'page', runner: { module: 'kit/classic/run-classic-page.ts', fn: 'runClassicPage' } },
-  view: { mountId: 'app', runner: { module: 'kit/view/mount-view-page.ts', fn: 'mountViewPage' } },
+  view: { mountId: 'app', runner: { module: 'kit/view/run-view-page.ts', fn: 'runViewPage' } },
   // The workbench takes the device's height as well as its width.
   workbench: {
     mountId: 'app-box',

@@ -1,5 +1,8 @@
-import { h } from 'vue';
 import { defineViewPage } from '../../kit/view';
-import CustomerVisit from './CustomerVisit.vue';
+import { startVisit } from './start';
 
-export default defineViewPage({ component: { render: () => h(CustomerVisit, { locked: 'readonly' }) } });
+export default defineViewPage({
+  component: () => import('./CustomerVisit.vue'),
+  props: { locked: 'readonly' },
+  start: startVisit,
+});

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import SubordinatesOutDetails from './SubordinatesOutDetails.vue';
 
-export default defineViewPage({ component: SubordinatesOutDetails });
+export default defineViewPage({ component: () => import('./SubordinatesOutDetails.vue') });

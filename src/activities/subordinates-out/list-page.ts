@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import SubordinatesOutList from './SubordinatesOutList.vue';
 
-export default defineViewPage({ component: SubordinatesOutList });
+export default defineViewPage({ component: () => import('./SubordinatesOutList.vue') });

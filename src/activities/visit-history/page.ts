@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view';
-import VisitHistory from './VisitHistory.vue';
 
-export default defineViewPage({ component: VisitHistory });
+export default defineViewPage({ component: () => import('./VisitHistory.vue') });

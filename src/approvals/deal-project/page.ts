@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import DealProject from './DealProject.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { TITLE } from './rules';
 
-export default defineViewPage({ component: DealProject });
+export default defineViewPage({
+  component: () => import('./DealProject.vue'),
+  start: () => common.native.initTitle(TITLE),
+});

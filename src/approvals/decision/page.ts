@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import DecisionPage from './DecisionPage.vue';
 
-export default defineViewPage({ component: DecisionPage });
+export default defineViewPage({ component: () => import('./DecisionPage.vue') });

@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import HandlerPicker from './HandlerPicker.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { handOverTitle, readHandOverKind } from './hand-over-records';
 
-export default defineViewPage({ component: HandlerPicker });
+export default defineViewPage({
+  component: () => import('./HandlerPicker.vue'),
+  start: () => common.native.initTitle({ title: handOverTitle(readHandOverKind()), leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' }),
+});

@@ -1,4 +1,8 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import ReasonForm from './ReasonForm.vue';
+import { App } from '../../kit/bridge/app';
+import { defineViewPage } from '../../kit/view';
+import { handOverTitle, readHandOverKind } from './hand-over-records';
 
-export default defineViewPage({ component: ReasonForm });
+export default defineViewPage({
+  component: () => import('./ReasonForm.vue'),
+  start: () => App.call('loadNav', handOverTitle(readHandOverKind()), '返回', ''),
+});

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import PersonPicker from './PersonPicker.vue';
 
-export default defineViewPage({ component: PersonPicker });
+export default defineViewPage({ component: () => import('./PersonPicker.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import PersonnelAppointing from './PersonnelAppointing.vue';
 
-export default defineViewPage({ component: PersonnelAppointing });
+export default defineViewPage({ component: () => import('./PersonnelAppointing.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import SamplePersonPicker from './SamplePersonPicker.vue';
 
-export default defineViewPage({ component: SamplePersonPicker });
+export default defineViewPage({ component: () => import('./SamplePersonPicker.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import SignOff from './SignOff.vue';
 
-export default defineViewPage({ component: SignOff });
+export default defineViewPage({ component: () => import('./SignOff.vue') });

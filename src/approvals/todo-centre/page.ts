@@ -1,4 +1,8 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import TodoCentre from './TodoCentre.vue';
+import { App } from '../../kit/bridge/app';
+import { defineViewPage } from '../../kit/view';
+import { TODO_TITLE } from './rules';
 
-export default defineViewPage({ component: TodoCentre });
+export default defineViewPage({
+  component: () => import('./TodoCentre.vue'),
+  start: () => App.call('loadNav', TODO_TITLE, '返回', ''),
+});

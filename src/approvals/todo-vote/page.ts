@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import TodoVote from './TodoVote.vue';
 
-export default defineViewPage({ component: TodoVote });
+export default defineViewPage({ component: () => import('./TodoVote.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import TwoRoleDecisionPage from './TwoRoleDecisionPage.vue';
 
-export default defineViewPage({ component: TwoRoleDecisionPage });
+export default defineViewPage({ component: () => import('./TwoRoleDecisionPage.vue') });

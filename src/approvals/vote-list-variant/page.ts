@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import VoteListVariant from './VoteListVariant.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { VARIANT_TITLE } from './rules';
 
-export default defineViewPage({ component: VoteListVariant });
+export default defineViewPage({
+  component: () => import('./VoteListVariant.vue'),
+  start: () => common.native.initTitle(VARIANT_TITLE),
+});

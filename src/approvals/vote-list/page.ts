@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import VoteList from './VoteList.vue';
 
-export default defineViewPage({ component: VoteList });
+export default defineViewPage({ component: () => import('./VoteList.vue') });

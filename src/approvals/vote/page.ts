@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import VotePage from './VotePage.vue';
 
-export default defineViewPage({ component: VotePage });
+export default defineViewPage({ component: () => import('./VotePage.vue') });

@@ -3,7 +3,8 @@ import { App } from '../bridge/app';
 import { usePullScroller, type PullScrollerIds } from '../list-scroller/use-pull-scroller';
 import { latestOnly } from '../request/latest-only';
 import { sendRequest } from '../request/page-requests';
-import type { RequestBody, RequestMethod } from '../request/types';
+import type { ReplyHandlers, RequestBody, RequestMethod } from '../request/types';
+import type { EarlyRequest } from '../view/early-request';
 import {
   DEFAULT_SETTINGS,
   pullDown,
@@ -37,6 +38,11 @@ export interface BufferedListOptions<Row> {
   ids?: Partial<ListIds>;
   /** Rebuild the scroller when iOS shows the page again (`solveIOS`); default true. */
   iosEdgeFix?: boolean;
+  /**
+   * Page 1's request as the view page's start sent it (with what `onSent` does), before the list
+   * was mounted: the list's first load takes its answer instead of asking again.
+   */
+  early?: EarlyRequest<unknown>;
   /** Runs right after each page request has gone, before its answer (a title bar set with every request). */
   onSent?: (page: number) => void;
   /** Runs after each answer to a page request of the current list, once it is shown, with the rows it brought. */
@@ -79,34 +85,31 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
   function fetch(page: number): void {
     const current = latest.stamp();
     const request = options.request(page);
-    sendRequest({
-      method: request.method ?? LIST_QUERY,
-      body: request.body,
-      path: request.path,
-      handlers: {
-        success: (reply) => {
-          if (!current()) return;
-          const rows = request.rows(reply.resultBody);
-          for (const row of rows) lookup.set(options.rowId(row), row);
-          const outcome = takeReply(view, page, rows, settings);
-          apply(outcome.state);
-          if (outcome.alert) App.call('alert', outcome.alert);
-          refresh(outcome.toTop);
-          options.onAnswer?.({ page, ok: true, rows });
-        },
-        // Every other outcome, also the codes that run no handler and a reply the rows
-        // could not be read from: the list leaves its loading state and keeps what it showed.
-        answered: () => {
-          if (!current() || view.loadingPage === null) return;
-          apply(takeFailure(view, settings));
-          refresh();
-          options.onAnswer?.({ page, ok: false, rows: [] });
-        },
+    const handlers: ReplyHandlers = {
+      success: (reply) => {
+        if (!current()) return;
+        const rows = request.rows(reply.resultBody);
+        for (const row of rows) lookup.set(options.rowId(row), row);
+        const outcome = takeReply(view, page, rows, settings);
+        apply(outcome.state);
+        if (outcome.alert) App.call('alert', outcome.alert);
+        refresh(outcome.toTop);
+        options.onAnswer?.({ page, ok: true, rows });
       },
-      complete: () => {
-        if (current() && view.view === 'loading') view.view = 'rows';
+      // Every other outcome, also the codes that run no handler and a reply the rows
+      // could not be read from: the list leaves its loading state and keeps what it showed.
+      answered: () => {
+        if (!current() || view.loadingPage === null) return;
+        apply(takeFailure(view, settings));
+        refresh();
+        options.onAnswer?.({ page, ok: false, rows: [] });
       },
-    });
+    };
+    const complete = (): void => {
+      if (current() && view.view === 'loading') view.view = 'rows';
+    };
+    if (page === 1 && options.early?.take(handlers, complete)) return;
+    sendRequest({ method: request.method ?? LIST_QUERY, body: request.body, path: request.path, handlers, complete });
     options.onSent?.(page);
   }
 

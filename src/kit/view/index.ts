@@ -2,6 +2,7 @@
 // are imported from their own kit modules, so that a page bundles only what it uses.
 export { CommonflowUrl, LITERAL_FLOW_CODES, type CommonflowCode, type CommonflowName, type LiteralFlowCode } from './commonflow-url';
 export { defineViewPage, type ViewPage } from './define-view-page';
+export { earlyRequest, viewStartRequest, type EarlyRequest, type UnhandledRequest } from './early-request';
 export { COMMON_FLOW_PATH, flowRequest } from './flow-request';
 export { FUN } from './fun';
 export { ProjectConfig, type ViewProjectConfig } from './project-config';

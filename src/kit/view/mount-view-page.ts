@@ -1,21 +1,10 @@
-import { createApp, type App as VueApp } from 'vue';
-import '../../assets/styles/base.css';
-import { installBridgeGlobals } from '../install-globals';
-import { viewPageAddress } from '../navigation/page-address';
-import type { ViewPage } from './define-view-page';
+import { createApp, type App as VueApp, type Component } from 'vue';
 
 export const VIEW_MOUNT_SELECTOR = '#app';
 
-/** Runs a view page: the kit's globals at once, its component on #app at load. */
-export function mountViewPage(page: ViewPage): Promise<VueApp> {
-  installBridgeGlobals(viewPageAddress);
-  return new Promise((resolve) => {
-    const mount = () => {
-      const app = createApp(page.component);
-      app.mount(VIEW_MOUNT_SELECTOR);
-      resolve(app);
-    };
-    if (document.readyState === 'complete') mount();
-    else window.addEventListener('load', mount, { once: true });
-  });
+/** Mounts a view page's root component on #app; loaded with the page's own code, after its first calls. */
+export function mountView(component: Component, props?: Record<string, unknown>): VueApp {
+  const app = createApp(component, props);
+  app.mount(VIEW_MOUNT_SELECTOR);
+  return app;
 }

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import ApprovalList from './ApprovalList.vue';
 
-export default defineViewPage({ component: ApprovalList });
+export default defineViewPage({ component: () => import('./ApprovalList.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import ApproverPicker from './ApproverPicker.vue';
 
-export default defineViewPage({ component: ApproverPicker });
+export default defineViewPage({ component: () => import('./ApproverPicker.vue') });

@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import CityPicker from './CityPicker.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { CITY_TITLE } from './rules';
 
-export default defineViewPage({ component: CityPicker });
+export default defineViewPage({
+  component: () => import('./CityPicker.vue'),
+  start: () => common.native.initTitle(CITY_TITLE),
+});

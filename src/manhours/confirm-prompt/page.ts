@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import ConfirmPrompt from './ConfirmPrompt.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { CONFIRM_PROMPT_TITLE } from './rules';
 
-export default defineViewPage({ component: ConfirmPrompt });
+export default defineViewPage({
+  component: () => import('./ConfirmPrompt.vue'),
+  start: () => common.native.initTitle(CONFIRM_PROMPT_TITLE),
+});

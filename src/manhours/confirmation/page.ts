@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
-import Confirmation from './Confirmation.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { CONFIRMATION_TITLE } from './rules';
 
-export default defineViewPage({ component: Confirmation });
+export default defineViewPage({
+  component: () => import('./Confirmation.vue'),
+  start: () => common.native.initTitle(CONFIRMATION_TITLE),
+});

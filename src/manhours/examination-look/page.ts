@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import ExaminationLook from './ExaminationLook.vue';
 
-export default defineViewPage({ component: ExaminationLook });
+export default defineViewPage({ component: () => import('./ExaminationLook.vue') });

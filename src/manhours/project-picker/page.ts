@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import ProjectPicker from './ProjectPicker.vue';
 
-export default defineViewPage({ component: ProjectPicker });
+export default defineViewPage({ component: () => import('./ProjectPicker.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import SubordinatesTimeList from './SubordinatesTimeList.vue';
 
-export default defineViewPage({ component: SubordinatesTimeList });
+export default defineViewPage({ component: () => import('./SubordinatesTimeList.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import WorkReport from './WorkReport.vue';
 
-export default defineViewPage({ component: WorkReport });
+export default defineViewPage({ component: () => import('./WorkReport.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import WorkingHours from './WorkingHours.vue';
 
-export default defineViewPage({ component: WorkingHours });
+export default defineViewPage({ component: () => import('./WorkingHours.vue') });

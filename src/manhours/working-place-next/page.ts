@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import WorkingPlaceNext from './WorkingPlaceNext.vue';
 
-export default defineViewPage({ component: WorkingPlaceNext });
+export default defineViewPage({ component: () => import('./WorkingPlaceNext.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view/define-view-page';
-import WorkingPlace from './WorkingPlace.vue';
 
-export default defineViewPage({ component: WorkingPlace });
+export default defineViewPage({ component: () => import('./WorkingPlace.vue') });

@@ -1,4 +1,9 @@
-import { defineViewPage } from '../../kit/view';
-import EntryName from './EntryName.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { ENTRY_TITLE, readEntryQuery } from './rules';
 
-export default defineViewPage({ component: EntryName });
+export default defineViewPage({
+  component: () => import('./EntryName.vue'),
+  start: () => {
+    if (readEntryQuery().titled) common.native.initTitle(ENTRY_TITLE);
+  },
+});

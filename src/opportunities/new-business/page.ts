@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view';
-import NewBusiness from './NewBusiness.vue';
 
-export default defineViewPage({ component: NewBusiness });
+export default defineViewPage({ component: () => import('./NewBusiness.vue') });

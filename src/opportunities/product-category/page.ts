@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view';
-import ProductCategory from './ProductCategory.vue';
 
-export default defineViewPage({ component: ProductCategory });
+export default defineViewPage({ component: () => import('./ProductCategory.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view';
-import ProductName from './ProductName.vue';
 
-export default defineViewPage({ component: ProductName });
+export default defineViewPage({ component: () => import('./ProductName.vue') });

@@ -1,4 +1,3 @@
 import { defineViewPage } from '../../kit/view';
-import SearchCustomer from './SearchCustomer.vue';
 
-export default defineViewPage({ component: SearchCustomer });
+export default defineViewPage({ component: () => import('./SearchCustomer.vue') });

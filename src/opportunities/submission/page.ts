@@ -1,4 +1,7 @@
-import { defineViewPage } from '../../kit/view';
-import Submission from './Submission.vue';
+import { common, defineViewPage } from '../../kit/view';
+import { SUBMISSION_TITLE } from './rules';
 
-export default defineViewPage({ component: Submission });
+export default defineViewPage({
+  component: () => import('./Submission.vue'),
+  start: () => common.native.initTitle(SUBMISSION_TITLE),
+});
