@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startSubordinatesOutList } from './list-start';
 
-export default defineViewPage({ component: () => import('./SubordinatesOutList.vue') });
+export default defineViewPage({
+  component: () => import('./SubordinatesOutList.vue'),
+  start: startSubordinatesOutList,
+});

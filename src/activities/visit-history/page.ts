@@ -1,3 +1,7 @@
 import { defineViewPage } from '../../kit/view';
+import { startVisitHistory } from './start';
 
-export default defineViewPage({ component: () => import('./VisitHistory.vue') });
+export default defineViewPage({
+  component: () => import('./VisitHistory.vue'),
+  start: startVisitHistory,
+});

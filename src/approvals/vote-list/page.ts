@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startVoteList } from './start';
 
-export default defineViewPage({ component: () => import('./VoteList.vue') });
+export default defineViewPage({
+  component: () => import('./VoteList.vue'),
+  start: startVoteList,
+});

@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startVotePage } from './start';
 
-export default defineViewPage({ component: () => import('./VotePage.vue') });
+export default defineViewPage({
+  component: () => import('./VotePage.vue'),
+  start: startVotePage,
+});

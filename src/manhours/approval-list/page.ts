@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startApprovalList } from './start';
 
-export default defineViewPage({ component: () => import('./ApprovalList.vue') });
+export default defineViewPage({
+  component: () => import('./ApprovalList.vue'),
+  start: startApprovalList,
+});

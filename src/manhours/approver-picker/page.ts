@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startApproverPicker } from './start';
 
-export default defineViewPage({ component: () => import('./ApproverPicker.vue') });
+export default defineViewPage({
+  component: () => import('./ApproverPicker.vue'),
+  start: startApproverPicker,
+});

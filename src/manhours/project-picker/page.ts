@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startProjectPicker } from './start';
 
-export default defineViewPage({ component: () => import('./ProjectPicker.vue') });
+export default defineViewPage({
+  component: () => import('./ProjectPicker.vue'),
+  start: startProjectPicker,
+});

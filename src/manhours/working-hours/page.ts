@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startWorkingHours } from './start';
 
-export default defineViewPage({ component: () => import('./WorkingHours.vue') });
+export default defineViewPage({
+  component: () => import('./WorkingHours.vue'),
+  start: startWorkingHours,
+});

@@ -1,3 +1,7 @@
 import { defineViewPage } from '../../kit/view';
+import { startProductName } from './start';
 
-export default defineViewPage({ component: () => import('./ProductName.vue') });
+export default defineViewPage({
+  component: () => import('./ProductName.vue'),
+  start: startProductName,
+});

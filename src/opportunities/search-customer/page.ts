@@ -1,3 +1,7 @@
 import { defineViewPage } from '../../kit/view';
+import { startSearchCustomer } from './start';
 
-export default defineViewPage({ component: () => import('./SearchCustomer.vue') });
+export default defineViewPage({
+  component: () => import('./SearchCustomer.vue'),
+  start: startSearchCustomer,
+});

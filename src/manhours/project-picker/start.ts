@@ -1,0 +1,10 @@
+import { UrlConfig, common, earlyRequest, flowRequest } from '../../kit/view';
+import { PROJECT_LIST_CODE, projectListKey } from './rules';
+
+/** The first page of projects, asked before the page has loaded. */
+export const firstPage = earlyRequest();
+
+export function startProjectPicker(): void {
+  firstPage.send({ path: UrlConfig.commonflow, method: ['POST', true], body: flowRequest(PROJECT_LIST_CODE, projectListKey(1, '')) });
+  common.native.initTitle({ title: '项目选择', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' });
+}

@@ -1,0 +1,15 @@
+import { textOf } from '../../kit/records/values';
+import { CommonflowUrl, UrlConfig, common, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
+import { CATEGORY_VERSION, classifiedProduct, pickerTitle } from '../products/product-rules';
+import { freshNewBusinessData, readNewBusinessData } from '../records/new-business-data';
+
+/** The category tree, asked before the page has loaded unless the form's record holds it. */
+export const categoryTree = earlyRequest();
+
+export function startProductCategory(): void {
+  const record = readNewBusinessData({ take: false }) ?? freshNewBusinessData();
+  if (record.isCacheProduct !== true) {
+    categoryTree.send(viewStartRequest(['POST', false], flowRequest(CommonflowUrl.query_pro_category, { version: CATEGORY_VERSION }), UrlConfig.commonflow));
+  }
+  common.native.initTitle(pickerTitle(textOf(classifiedProduct(record).PRODUCTNAME)));
+}
