@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startPersonnelAppointing } from './start';
 
-export default defineViewPage({ component: () => import('./PersonnelAppointing.vue') });
+export default defineViewPage({
+  component: () => import('./PersonnelAppointing.vue'),
+  start: startPersonnelAppointing,
+});

@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startVotingRecord } from '../voting-record/start';
 
-export default defineViewPage({ component: () => import('./TodoVote.vue') });
+export default defineViewPage({
+  component: () => import('./TodoVote.vue'),
+  start: () => startVotingRecord(false),
+});

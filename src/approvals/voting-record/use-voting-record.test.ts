@@ -8,6 +8,7 @@ interface Sent {
 const sent: Sent[] = [];
 vi.mock('../../kit/request/page-requests', () => ({ sendRequest: (request: Sent) => void sent.push(request) }));
 const { useVotingRecord } = await import('./use-voting-record');
+const { startVotingRecord } = await import('./start');
 
 const RECORD = {
   curOperInd: {
@@ -32,9 +33,10 @@ beforeEach(() => {
 
 describe('useVotingRecord', () => {
   it('sends nothing before the record has come, or after a reply without one', () => {
-    const vote = useVotingRecord(true);
+    const vote = useVotingRecord();
     vote.submit('submit');
     expect(sent).toHaveLength(0);
+    startVotingRecord(true);
     vote.load();
     expect(JSON.parse(sent[0].body.key)).toEqual({ optyId: 'OP3501', stgId: 'Project', indId: '6' });
     vote.submit('save');
@@ -45,7 +47,8 @@ describe('useVotingRecord', () => {
   });
 
   it('ignores taps while a save or submit is on its way, whatever the answer, then sends again', () => {
-    const vote = useVotingRecord(false);
+    const vote = useVotingRecord();
+    startVotingRecord(false);
     vote.load();
     expect(JSON.parse(sent[0].body.key)).toEqual({ optyId: 'OP3501' });
     answer(0, RECORD);
@@ -68,15 +71,27 @@ describe('useVotingRecord', () => {
   });
 
   it('keeps what the user typed while the record was on its way, else shows the saved opinion', () => {
-    const typed = useVotingRecord(false);
+    const typed = useVotingRecord();
+    startVotingRecord(false);
     typed.load();
     typed.opinion.value = '先写的意见';
-    const saved = useVotingRecord(false);
+    const saved = useVotingRecord();
+    startVotingRecord(false);
     saved.load();
     const body = structuredClone(RECORD);
     body.curOperInd.voteDecisionList.voteDecisionOpinion.value = '暂存的意见';
     answer(0, body);
     answer(1, body);
     expect([typed.opinion.value, saved.opinion.value]).toEqual(['先写的意见', '暂存的意见']);
+  });
+
+  it('takes the record the start asked for, also when it came before the page was mounted', () => {
+    startVotingRecord(true);
+    answer(0, RECORD);
+    const vote = useVotingRecord();
+    expect(vote.queryFinished.value).toBe(false);
+    vote.load();
+    expect([vote.queryFinished.value, vote.record.value?.invotId, vote.chosen.value]).toEqual([true, 'IV9', 0]);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,47 +1,36 @@
 /** The voting record of the to-do centre's vote and sign-off pages: fetched once, saved or submitted once at a time. */
 import { computed, ref, shallowRef } from 'vue';
-import { getQueryText } from '../../kit/query/query-param';
 import { sendRequest } from '../../kit/request/page-requests';
-import { CommonflowUrl, UrlConfig, common, flowRequest } from '../../kit/view';
+import type { ReplyHandlers } from '../../kit/request/types';
+import { CommonflowUrl, common, flowRequest } from '../../kit/view';
 import { opinionOnLoad } from '../vote/rules';
 import {
   chosenIndexOf,
   DEFAULT_OPINION_TITLE,
   DEFAULT_QUESTION,
   ipadVoteKey,
-  queryVoteKey,
   voteResultOf,
   votingRecordOf,
   type VoteButton,
-  type VoteStep,
   type VotingRecord,
 } from './rules';
+import { readVoteStep, takeVotingRecord, votingPost } from './start';
 
-export function readVoteStep(search: string = location.search): VoteStep {
-  return { optyId: getQueryText('optyId', search), stgId: getQueryText('stgId', search), indId: getQueryText('indId', search) };
-}
+const handlersOf = (onSuccess: (resultBody: unknown) => void, answered: () => void): ReplyHandlers => ({
+  success: (reply) => onSuccess(reply.resultBody),
+  error: (reply) => common.error(reply ?? 'voting request failed'),
+  answered,
+});
 
-/** A plain POST without the loading indicator; `answered` runs after every outcome, also the codes that call no handler. */
 function post(body: object, onSuccess: (resultBody: unknown) => void, answered: () => void): void {
-  sendRequest({
-    method: ['POST', false],
-    body,
-    path: UrlConfig.commonflow,
-    handlers: {
-      success: (reply) => onSuccess(reply.resultBody),
-      error: (reply) => common.error(reply ?? 'voting request failed'),
-      answered,
-    },
-    options: { errorGetsRefusal: true },
-  });
+  sendRequest({ ...votingPost(body), handlers: handlersOf(onSuccess, answered) });
 }
 
 /**
- * `wholeStep`: the sign-off page asks for the record by project, stage and step, the vote page
- * by project only. Save and submit send nothing without the record (its `invotId`) and nothing
- * while one is on its way.
+ * The record is asked by the page's start (`startVotingRecord`). Save and submit send nothing
+ * without the record (its `invotId`) and nothing while one is on its way.
  */
-export function useVotingRecord(wholeStep: boolean) {
+export function useVotingRecord() {
   const step = readVoteStep();
   const record = shallowRef<VotingRecord>();
   const chosen = ref(-1);
@@ -55,10 +44,10 @@ export function useVotingRecord(wholeStep: boolean) {
   const isVoted = computed(() => record.value?.isVoted === true);
   const voteResult = computed(() => voteResultOf(record.value));
 
+  /** Takes the record the page's start asked for. */
   function load(): void {
-    post(
-      flowRequest(CommonflowUrl.oppty_query_cur_ind_oper, queryVoteKey(step, wholeStep)),
-      (resultBody) => {
+    takeVotingRecord(
+      handlersOf((resultBody) => {
         const next = votingRecordOf(resultBody);
         queryFinished.value = true;
         if (!next) return;
@@ -66,8 +55,7 @@ export function useVotingRecord(wholeStep: boolean) {
         chosen.value = chosenIndexOf(next);
         // What the user typed while the record was on its way stays.
         opinion.value = opinionOnLoad(next.opinion, opinion.value);
-      },
-      () => undefined,
+      }, () => undefined),
     );
   }
 

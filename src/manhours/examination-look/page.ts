@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startExaminationLook } from './start';
 
-export default defineViewPage({ component: () => import('./ExaminationLook.vue') });
+export default defineViewPage({
+  component: () => import('./ExaminationLook.vue'),
+  start: startExaminationLook,
+});

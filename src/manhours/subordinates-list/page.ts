@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startSubordinatesList } from './start';
 
-export default defineViewPage({ component: () => import('./SubordinatesTimeList.vue') });
+export default defineViewPage({
+  component: () => import('./SubordinatesTimeList.vue'),
+  start: startSubordinatesList,
+});
