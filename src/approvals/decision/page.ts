@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startDecisionPage } from './start';
 
-export default defineViewPage({ component: () => import('./DecisionPage.vue') });
+export default defineViewPage({
+  component: () => import('./DecisionPage.vue'),
+  start: startDecisionPage,
+});

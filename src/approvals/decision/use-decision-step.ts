@@ -13,8 +13,8 @@ import { changeTypeOf, curOperIndOf, decorateRow, indicatorsOf, type CurOperInd,
 import type { DecisionStep, ListedRow, VoteDoneBody } from './decision-rules';
 import { readDecisionProject, readMatchText, readsMatchText, storeDecisionProject, writeMatchText, writePersonHandover, type DecisionProject } from './decision-storage';
 import { useDecisionSending } from './send-decision';
+import { DECISION_TITLE } from './start';
 
-export const DECISION_TITLE = '项目处理';
 const MENU = '转发处理/征求意见';
 export const SUBMIT_TEXT = '提\u00a0\u00a0交';
 
@@ -147,9 +147,8 @@ export function useDecisionStep(options: DecisionStepOptions) {
     send(decision.body());
   }
 
-  /** The start: title bar, the record, then the fetch or the layout. */
+  /** The start, after the title bar that the page's start set: the record, then the fetch or the layout. */
   function start(): void {
-    common.native.initTitle({ title: DECISION_TITLE, leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' });
     const step = readDecisionProject();
     project.value = step;
     if (!step || step.stgName === undefined) return;

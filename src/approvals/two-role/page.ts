@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startDecisionPage } from '../decision/start';
 
-export default defineViewPage({ component: () => import('./TwoRoleDecisionPage.vue') });
+export default defineViewPage({
+  component: () => import('./TwoRoleDecisionPage.vue'),
+  start: startDecisionPage,
+});

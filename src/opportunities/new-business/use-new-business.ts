@@ -1,6 +1,5 @@
 import { textOf } from '../../kit/records/values';
 import { reactive } from 'vue';
-import { App } from '../../kit/bridge/app';
 import { getQueryParam, getRawQueryParam } from '../../kit/query';
 import { CommonflowUrl, common, flowRequest, ProjectConfig, Request, UrlConfig } from '../../kit/view';
 import {
@@ -39,7 +38,7 @@ import {
   withNoChannel,
   type RuleEffect,
 } from './form-rules';
-import { canTap, freshView, isCreateMode, type FormState } from './form-state';
+import { canTap, freshView, type FormState } from './form-state';
 import { SUBMISSION_ADDRESS, pickerAddress, pickerTarget, projectDetailAddress, type PickerTarget } from './picker-pages';
 import { STOCK_PLEDGE, checkData, createBody, submitRoad, transferBody, transferOutcome, updateBody, type TransferOutcome } from './submission';
 import { channelSourceParams, detailBody, needsSecrecyCheck, projectCodeParams, rolesBody, secrecyCheckBody } from './requests';
@@ -331,14 +330,6 @@ export function useNewBusiness() {
     const stored = readNewBusinessData({ take: false });
     state.record.pageType = pageTypeOf(getQueryParam('pageType'));
     const projectId = decodedQuery('projectId');
-    common.native.initTitle({
-      title: isCreateMode(state.record) ? '新建商机' : '商机详情',
-      leftBtn: '返回',
-      rightBtn: '',
-      backUrl: '',
-      state: '1',
-      rightBtnCallback: 'saveInfo',
-    });
     if (recordSource(state.record.pageType, projectId, stored) === 'stored') getCache();
     else queryBussinessDetail(projectId, false);
     if (state.record.selectType === 'selectPrd') {
@@ -352,7 +343,6 @@ export function useNewBusiness() {
   }
 
   function installGlobals(): void {
-    window.saveInfo = () => App.call('nativeGoBack', '1');
     window.selectRoleTypeCB = (chosen) => {
       const role = roleByText(state.view.assRoleSelArrModel, textOf(chosen));
       if (role) chooseRole(state, role);
