@@ -1,11 +1,13 @@
 import { ref, shallowRef } from 'vue';
 import { App } from '../../kit/bridge/app';
-import { CommonflowUrl, ProjectConfig, Request, UrlConfig, common, flowRequest } from '../../kit/view';
+import { ProjectConfig, Request, UrlConfig, common } from '../../kit/view';
 import { placeListName, readDraft, storeCityPageData, storeIndexSta, writeDraft, type PeriodMode } from '../records/draft-storage';
 import { openManHourPage } from '../records/man-hour-pages';
 import { periodRowRecord, periodTitleOf } from '../records/period-row';
 import { placeEntriesOf, type PlaceGroup, type ReportDraft } from '../records/report-draft';
 import { isRecord, textOf } from '../../kit/records/values';
+import type { ReplyHandlers } from '../../kit/request/types';
+import { takeWorkdays, workdaysBody } from './start';
 import {
   dayTilesOf,
   groupEntries,
@@ -62,23 +64,30 @@ export function usePlaceScreen(step: PlaceStep, startMode: PeriodMode) {
     groups.value = groupEntries(onTiles(entries, tiles.value));
   }
 
+  const workdaysHandlers = (onBuilt?: () => void): ReplyHandlers => ({
+    success: (reply) => {
+      workdaysDone = true;
+      const body = isRecord(reply.resultBody) ? reply.resultBody : {};
+      workdays = { current: body.currenWorkDays, next: body.nextWorkDays };
+      build();
+      onBuilt?.();
+    },
+    error: (reply) => {
+      workdaysDone = true;
+      common.error(reply ?? 'workdays request failed');
+    },
+  });
+
   function load(onBuilt?: () => void): void {
     workdaysDone = false;
-    Request.viewCallAjax(
-      flowRequest(CommonflowUrl.get_task_time_workdays, { taskTimeId: parRowId }),
-      UrlConfig.commonflow,
-      (reply) => {
-        workdaysDone = true;
-        const body = isRecord(reply.resultBody) ? reply.resultBody : {};
-        workdays = { current: body.currenWorkDays, next: body.nextWorkDays };
-        build();
-        onBuilt?.();
-      },
-      (reply) => {
-        workdaysDone = true;
-        common.error(reply ?? 'workdays request failed');
-      },
-    );
+    const { success, error } = workdaysHandlers(onBuilt);
+    Request.viewCallAjax(workdaysBody(parRowId), UrlConfig.commonflow, success, error);
+  }
+
+  /** The first load: the workdays the page's start asked for. */
+  function loadStarted(): void {
+    workdaysDone = false;
+    takeWorkdays(workdaysHandlers());
   }
 
   /** `setCache`: the groups flattened into the mode's place list (and the plan), the draft and the groups stored. */
@@ -165,6 +174,7 @@ export function usePlaceScreen(step: PlaceStep, startMode: PeriodMode) {
     },
     setTitle,
     load,
+    loadStarted,
     save,
     tapDay,
     chooseType,

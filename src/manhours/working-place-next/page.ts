@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startPlaceScreen } from '../place-screen/start';
 
-export default defineViewPage({ component: () => import('./WorkingPlaceNext.vue') });
+export default defineViewPage({
+  component: () => import('./WorkingPlaceNext.vue'),
+  start: startPlaceScreen,
+});
