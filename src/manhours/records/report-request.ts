@@ -1,4 +1,5 @@
-import { CommonflowUrl, Request, UrlConfig, common, flowRequest } from '../../kit/view';
+import type { ReplyHandlers } from '../../kit/request/types';
+import { CommonflowUrl, UrlConfig, common, flowRequest, viewStartRequest, type UnhandledRequest } from '../../kit/view';
 import { reportOfReply, type ReportDraft } from './report-draft';
 
 /** Key of `task_time_detial`: the period, and for a subordinate's report the period's statistics id and the subordinate. */
@@ -8,16 +9,19 @@ export function reportKey(periodId: string, underlingId = ''): { parRowId: strin
 
 export const REPORT_MISSING = '数据请求失败！';
 
-/** Loads a report from the server (`requestTTDetailInfo`); a reply without the report alerts and hands nothing on. */
-export function requestReport(periodId: string, underlingId: string, done: (report: ReportDraft) => void): void {
-  Request.viewCallAjax(
-    flowRequest(CommonflowUrl.task_time_detial, reportKey(periodId, underlingId)),
-    UrlConfig.commonflow,
-    (reply) => {
+/** A report from the server (`requestTTDetailInfo`), as the view request sends it. */
+export function reportRequest(periodId: string, underlingId: string): UnhandledRequest {
+  return viewStartRequest(['POST', false], flowRequest(CommonflowUrl.task_time_detial, reportKey(periodId, underlingId)), UrlConfig.commonflow);
+}
+
+/** Its answer: a reply without the report alerts and hands nothing on. */
+export function reportHandlers(done: (report: ReportDraft) => void): ReplyHandlers {
+  return {
+    success: (reply) => {
       const report = reportOfReply(reply.resultBody);
       if (report) done(report);
       else common.alert(REPORT_MISSING);
     },
-    (reply) => common.error(reply ?? 'report request failed'),
-  );
+    error: (reply) => common.error(reply ?? 'report request failed'),
+  };
 }

@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startWorkReport } from './start';
 
-export default defineViewPage({ component: () => import('./WorkReport.vue') });
+export default defineViewPage({
+  component: () => import('./WorkReport.vue'),
+  start: startWorkReport,
+});
