@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startSubordinatesOutDetails } from './details-start';
 
-export default defineViewPage({ component: () => import('./SubordinatesOutDetails.vue') });
+export default defineViewPage({
+  component: () => import('./SubordinatesOutDetails.vue'),
+  start: startSubordinatesOutDetails,
+});
