@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startPersonPicker } from './start';
 
-export default defineViewPage({ component: () => import('./PersonPicker.vue') });
+export default defineViewPage({
+  component: () => import('./PersonPicker.vue'),
+  start: startPersonPicker,
+});

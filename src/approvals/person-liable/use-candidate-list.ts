@@ -1,32 +1,9 @@
 import { ref, shallowRef } from 'vue';
 import { usePullScroller, type PullScrollerIds } from '../../kit/list-scroller/use-pull-scroller';
-import { CommonflowUrl, Request, UrlConfig, common, flowRequest } from '../../kit/view';
-import { candidatePage, PICKER_PAGE_SIZE, searchOf, type Candidate } from './picker-rules';
-
-/** What a candidate search asks for besides the typed search and the page. */
-export interface CandidateQuery {
-  optyId: string;
-  stgId: string;
-  role: string;
-  indId: string;
-  changeType: string;
-}
-
-/** The request of one page of candidates for the typed search ("name" or a QK account). */
-export function candidateRequest(query: CandidateQuery, searchText: string, page: number) {
-  const search = searchOf(searchText);
-  return flowRequest(CommonflowUrl.oppty_query_change_person, {
-    pageSize: PICKER_PAGE_SIZE,
-    pageNum: String(page),
-    optyId: query.optyId,
-    stgId: query.stgId,
-    role: query.role,
-    lastName: search.lastName,
-    qkNum: search.qkNum,
-    indId: query.indId,
-    changeType: query.changeType,
-  });
-}
+import type { EarlyRequest, ServerReply } from '../../kit/view';
+import { Request, UrlConfig, common } from '../../kit/view';
+import { candidateRequest, type CandidateQuery } from './candidate-request';
+import { candidatePage, PICKER_PAGE_SIZE, type Candidate } from './picker-rules';
 
 /** What a picker adds around each page's request. */
 export interface CandidateHooks {
@@ -35,6 +12,8 @@ export interface CandidateHooks {
   afterSend?: () => void;
   /** With the page's `authorityFlag`, before its rows are taken. */
   onPage?: (authorityFlag: string) => void;
+  /** Page 1 as the page's start asked for it (with what `beforePage` and `afterSend` do): the first fetch takes its answer. */
+  early?: EarlyRequest<unknown>;
 }
 
 /**
@@ -50,24 +29,22 @@ export function useCandidateList(ids: PullScrollerIds, query: () => CandidateQue
   const scroller = usePullScroller(ids, () => fetchPage(1), () => pullUp());
 
   function fetchPage(page: number): void {
+    const success = (reply: ServerReply): void => {
+      const answer = candidatePage(reply.resultBody);
+      hooks.onPage?.(answer.authorityFlag);
+      rows.value = page === 1 ? answer.rows : [...rows.value, ...answer.rows];
+      ended.value = answer.rows.length < Number(PICKER_PAGE_SIZE);
+      if (page === 1) noData.value = answer.rows.length === 0;
+      if (!ended.value) pageNum.value = page + 1;
+      scroller.refresh(page === 1);
+    };
+    const error = (reply?: ServerReply): void => {
+      common.error(reply ?? 'candidate request failed');
+      scroller.refresh();
+    };
+    if (page === 1 && hooks.early?.take({ success, error })) return;
     hooks.beforePage?.();
-    Request.viewCallAjax(
-      candidateRequest(query(), searchText.value, page),
-      UrlConfig.commonflow,
-      (reply) => {
-        const answer = candidatePage(reply.resultBody);
-        hooks.onPage?.(answer.authorityFlag);
-        rows.value = page === 1 ? answer.rows : [...rows.value, ...answer.rows];
-        ended.value = answer.rows.length < Number(PICKER_PAGE_SIZE);
-        if (page === 1) noData.value = answer.rows.length === 0;
-        if (!ended.value) pageNum.value = page + 1;
-        scroller.refresh(page === 1);
-      },
-      (reply) => {
-        common.error(reply ?? 'candidate request failed');
-        scroller.refresh();
-      },
-    );
+    Request.viewCallAjax(candidateRequest(query(), searchText.value, page), UrlConfig.commonflow, success, error);
     hooks.afterSend?.();
   }
 

@@ -1,3 +1,7 @@
-import { defineViewPage } from '../../kit/view/define-view-page';
+import { defineViewPage } from '../../kit/view';
+import { startSamplePersonPicker } from './start';
 
-export default defineViewPage({ component: () => import('./SamplePersonPicker.vue') });
+export default defineViewPage({
+  component: () => import('./SamplePersonPicker.vue'),
+  start: startSamplePersonPicker,
+});
