@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudgets, KB, VIEW_FIRST_CALL_WAIVER } from './budgets';
+import { checkBudgets, KB } from './budgets';
 import type { BudgetClass } from './targets';
 import { row } from './test-rows';
 
@@ -48,10 +48,10 @@ describe('time to the first bridge call', () => {
     expect(checkBudgets([row('p', budget, { firstCall })], baselines).map((v) => v.rule)).toEqual(rules);
   });
 
-  it('reports a view page over the bare page as waived, and one that asks nothing at start not at all', () => {
+  it('breaks a view page over the bare page, and one that asks nothing at start not at all', () => {
     expect(checkBudgets([row('v', 'view', { firstCall: 120 })], baselines)).toEqual([]);
     expect(checkBudgets([row('v', 'view', { firstCall: 121 })], baselines)).toEqual([
-      { label: 'v', rule: 'first-call-bare', text: 'first bridge call at 121 ms, budget 120 ms (1.5× the bare page)', waived: VIEW_FIRST_CALL_WAIVER },
+      { label: 'v', rule: 'first-call-bare', text: 'first bridge call at 121 ms, budget 120 ms (1.5× the bare page)' },
     ]);
     expect(checkBudgets([row('v', 'view')], baselines)).toEqual([]);
   });

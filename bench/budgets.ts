@@ -33,13 +33,6 @@ export interface Violation {
   waived?: string;
 }
 
-/**
- * A view page's first bridge call is its own mount hook's: the view layer mounts the page at load,
- * so the framework, the controls and the page's code have run and its first screen is drawn before
- * it can call. It is reported against the bare page, and not failed.
- */
-export const VIEW_FIRST_CALL_WAIVER = 'a view page calls from its mount hook, after its code has run and its first screen is drawn';
-
 function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
 }
@@ -68,10 +61,11 @@ export function checkBudgets(rows: readonly PageFigures[], baselines: Baselines)
         if (v) violations.push(v);
       }
     }
-    // A view page that asks the shell nothing at start has no handshake to wait for.
+    // A view page sends its first calls from its start, before its component loads; one that asks
+    // the shell nothing at start has no handshake to wait for.
     if (budget === 'view' && row.firstCall !== null) {
       const v = firstCallViolation(row, baselines.bare, 'first-call-bare', 'bare');
-      if (v) violations.push({ ...v, waived: VIEW_FIRST_CALL_WAIVER });
+      if (v) violations.push(v);
     }
   }
   return violations;

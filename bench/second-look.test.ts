@@ -22,15 +22,15 @@ describe('second look at broken time budgets', () => {
     first,
   );
 
-  it('measures again only classic pages with a broken time budget, not weight or waived ones', () => {
-    expect(pagesToRecheck(violations)).toEqual(['slow-once']);
+  it('measures again only pages with a broken time budget, not weight ones', () => {
+    expect(pagesToRecheck(violations)).toEqual(['slow-once', 'view']);
   });
 
   it('passes a page within its budgets the second time, and keeps every other finding', () => {
     const settled = settleTimeBudgets(violations, new Map([['slow-once', recheck('slow-once', 110)]]));
     expect(settled.violations.map((v) => [v.label, v.rule, Boolean(v.waived)])).toEqual([
       ['heavy', 'js-gzip', false],
-      ['view', 'first-call-bare', true],
+      ['view', 'first-call-bare', false],
     ]);
     expect(settled.notes).toEqual(['  slow-once: 110 ms against the reference at 100 ms and the bare page at 80 ms (5 runs): within its time budgets']);
   });
