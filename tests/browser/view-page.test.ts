@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ViewFixture } from './fixtures/view/fixture-types';
+import type { ViewFixture, ViewStartFixture } from './fixtures/view/fixture-types';
 import { readFixture } from './harness/fixture';
 import { openPackagePage, type OpenOptions, type PackagePage } from './harness/package-page';
 import { standin, tagOf, type StandinClient } from './harness/standin-client';
@@ -117,5 +117,62 @@ describe('a view page in a desktop browser (DEVELOPMENT)', () => {
       { method: 'HideLoadingUI', args: [] },
       { method: 'HideLoadingUI', args: [] },
     ]);
+  });
+});
+
+describe('a view page\'s start', () => {
+  const VIEW_START_REPLY = { resultCode: '000', resultMsg: '', resultBody: { opptyList: [{ opptyName: '星河科技IPO' }, { opptyName: '远帆债券' }] } };
+  const startOrder = (p: PackagePage) => readFixture(p, (f: ViewStartFixture) => f.order);
+  const startCalls = [
+    { method: 'loadNav', args: ['视图起始', '返回', ''] },
+    { method: 'goBack', args: ['', '1'] },
+  ];
+
+  async function heldStart(options: Partial<OpenOptions> = {}): Promise<PackagePage> {
+    open = await openPackagePage('__fixtures__/viewStart', { platform: 'android', query: { hold: '1' }, ...options });
+    return open;
+  }
+
+  it('sets the title bar and asks its first request before the component loads; an answer after the mount is drawn', async () => {
+    await serverAnswering('test', VIEW_START_REPLY);
+    const p = await heldStart({ answers: { requestHttpData: 'ignore' } });
+    const request = await p.waitForCall('requestHttpData');
+    expect(p.calls().map(({ method, args }) => ({ method, args }))).toEqual([...startCalls, { method: 'requestHttpData', args: request.args }]);
+    expect(JSON.parse(request.args[0])).toMatchObject({ isShowLoading: true, urlPath: FLOW_PATH, httpMethod: 'POST' });
+    expect(JSON.parse(decodeURIComponent(request.args[1]))).toEqual({ key: JSON.stringify({ pageNum: 1 }), url: PENDING_CODE });
+    expect(await startOrder(p)).toEqual(['start']);
+
+    await p.callPage('mountViewStart');
+    await expect.poll(() => startOrder(p)).toEqual(['start', 'mounted']);
+    await p.forwardRequest(request);
+    await expect.poll(() => startOrder(p)).toEqual(['start', 'mounted', 'success', 'answered']);
+    await expect.poll(() => p.page.textContent('#app .names')).toBe('星河科技IPO、远帆债券');
+    expect(p.calls().map((c) => c.method)).toEqual(['loadNav', 'goBack', 'requestHttpData', 'HideLoadingUI']);
+    expect(p.problems()).toEqual([]);
+  });
+
+  it('hands an answer that came before the mount to the component once it has mounted', async () => {
+    await serverAnswering('test', VIEW_START_REPLY);
+    const p = await heldStart();
+    await p.waitForCall('HideLoadingUI');
+    await p.quiet();
+    expect(await startOrder(p)).toEqual(['start']);
+    expect(await p.page.locator('#app .names').count()).toBe(0);
+
+    await p.callPage('mountViewStart');
+    await expect.poll(() => startOrder(p)).toEqual(['start', 'mounted', 'success', 'answered']);
+    await expect.poll(() => p.page.textContent('#app .names')).toBe('星河科技IPO、远帆债券');
+    expect(p.calls().map((c) => c.method)).toEqual(['loadNav', 'goBack', 'requestHttpData', 'HideLoadingUI']);
+    expect(p.problems()).toEqual([]);
+  });
+
+  it('hands a refusal that came before the mount to the error handler after the native alert', async () => {
+    const refusal = { resultCode: '001', resultMsg: '该商机未配置审批流程' };
+    await serverAnswering('test', refusal);
+    const p = await heldStart();
+    await p.waitForCall('alert');
+    await p.callPage('mountViewStart');
+    await expect.poll(() => startOrder(p)).toEqual(['start', 'mounted', 'error', 'answered']);
+    expect(p.calls().map((c) => c.method)).toEqual(['loadNav', 'goBack', 'requestHttpData', 'HideLoadingUI', 'alert']);
   });
 });
