@@ -44,6 +44,7 @@ describe('time to the first bridge call', () => {
     ['classic', 20, []],
     ['workbench', 1000, []],
     ['other', 1000, []],
+    ['floor', 1000, []],
   ] as Array<[BudgetClass, number, string[]]>)('%s page at %s ms: broken %j', (budget, firstCall, rules) => {
     expect(checkBudgets([row('p', budget, { firstCall })], baselines).map((v) => v.rule)).toEqual(rules);
   });

@@ -22,6 +22,8 @@ export interface Baselines {
   reference: PageFigures;
   /** A document that only sends `loadSID` on load. */
   bare: PageFigures;
+  /** The same with the bridge inline: shown beside every page, no budget is judged by it. */
+  floor?: PageFigures;
 }
 
 export interface Violation {
@@ -46,12 +48,12 @@ function firstCallViolation(row: PageFigures, base: PageFigures, rule: BudgetRul
   return { label, rule, text: `first bridge call at ${row.firstCall.toFixed(0)} ms, budget ${limit.toFixed(0)} ms (${FIRST_CALL_FACTOR}× the ${name} page)` };
 }
 
-/** Every page's figures against its budgets; the two baseline pages set the time budgets and have none themselves. */
+/** Every page's figures against its budgets; the baseline pages set the time budgets and have none themselves. */
 export function checkBudgets(rows: readonly PageFigures[], baselines: Baselines): Violation[] {
   const violations: Violation[] = [];
   for (const row of rows) {
     const { label, budget } = row.target;
-    if (budget === 'reference' || budget === 'bare') continue;
+    if (budget === 'reference' || budget === 'bare' || budget === 'floor') continue;
     const jsLimit = JS_GZIP_BUDGETS[budget];
     if (jsLimit !== undefined && row.weight.jsGzip > jsLimit) {
       violations.push({ label, rule: 'js-gzip', text: `JS at start ${kb(row.weight.jsGzip)} gzip, budget ${kb(jsLimit)}` });

@@ -6,7 +6,7 @@ import { fixturePages } from '../tests/browser/fixtures/pages';
 import { CHROMIUM_ARGS, findChromium } from '../tests/browser/harness/chromium';
 import { StandinClient } from '../tests/browser/harness/standin-client';
 import { checkBudgets, type Violation } from './budgets';
-import { BENCH_PACKAGE_DIR, BENCH_SHELL_DIR, PROJECT_ROOT, buildBenchPackage, buildShell } from './build';
+import { BENCH_PACKAGE_DIR, BENCH_SHELL_DIR, PROJECT_ROOT, buildBenchPackage, buildFloorPage, buildShell } from './build';
 import { findDuplicates, heaviestParts, sharedFiles } from './chunks';
 import { summarise, type PageFigures, type RunFigures } from './figures';
 import { failsRun, formatDuplicates, formatSharing, formatViolations, type Explanation } from './findings';
@@ -43,9 +43,10 @@ function packageFile(url: string): string {
 
 async function main(): Promise<number> {
   const settings = readSettings(process.env, process.argv.slice(2));
-  const targets = benchTargets(packagePages, fixturePages).filter((t, i) => i < 2 || !settings.only || settings.only.test(t.label));
+  const targets = benchTargets(packagePages, fixturePages).filter((t, i) => i < 3 || !settings.only || settings.only.test(t.label));
   console.error('building the package and the stand-in shell ...');
   const chunks = await buildBenchPackage();
+  await buildFloorPage();
   const agentScript = await buildShell();
 
   const controlToken = newControlToken();
@@ -95,6 +96,7 @@ async function main(): Promise<number> {
   }
 
   const [reference, bare] = rows;
+  const floor = rows.find((r) => r.target.budget === 'floor');
   const duplicates = findDuplicates(chunks);
   const loadedByPage = new Map(rows.map((r) => [r.target.label, r.files.filter((f) => f.kind === 'js').map((f) => packageFile(f.url))]));
   const referenceFiles = new Set(loadedByPage.get(reference.target.label));
@@ -105,8 +107,8 @@ async function main(): Promise<number> {
       : { heading: 'heaviest parts it loads at start', parts: heaviestParts(chunks, files, PROJECT_ROOT) };
   };
 
-  console.log(`\nStart-up of every page, medians of ${settings.runs} runs, Android, CPU ${settings.cpuRate}× slower; ×ref, ×bare = ratio to the reference page, to the bare page.\n`);
-  console.log(formatTable(rows, { reference, bare }, violations));
+  console.log(`\nStart-up of every page, medians of ${settings.runs} runs, Android, CPU ${settings.cpuRate}× slower; ×ref, ×bare, ×floor = ratio to the reference page, to the bare page, to the floor.\n`);
+  console.log(formatTable(rows, { reference, bare, floor }, violations));
   console.log('');
   for (const line of formatViolations(violations, explain)) console.log(line);
   if (secondLook.length > 0) console.log(`Measured again, in ${settings.runs} rounds beside the two baselines:`);

@@ -38,21 +38,31 @@ describe('formatTable', () => {
 
   it('shows figures with their ratio to the reference, and marks the ones over budget', () => {
     expect(cells(table)[3]).toEqual([
-      'list/customerList', 'classic', '200.0', '90.0!', '2.25', '10.0', '2.0', '4.00', '180!', '1.80', '3.60', '250', '—', '1.50', '1.50',
+      'list/customerList', 'classic', '200.0', '90.0!', '2.25', '10.0', '2.0', '4.00', '180!', '1.80', '3.60', '—', '250', '—', '1.50', '1.50',
       'OVER: js-gzip, first-call, first-call-bare',
     ]);
   });
 
   it('shows a dash for what a page did not do and for pages without a budget', () => {
     const [, refRow, bareRow, , plainRow] = cells(table);
-    expect(refRow.slice(8, 16)).toEqual(['100', '1.00', '2.00', '—', '—', '1.00', '1.00', 'reference']);
-    expect(bareRow.slice(8, 16)).toEqual(['50', '0.50', '1.00', '—', '—', '0.50', '0.50', 'bare']);
-    expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—', '—']);
+    expect(refRow.slice(8, 17)).toEqual(['100', '1.00', '2.00', '—', '—', '—', '1.00', '1.00', 'reference']);
+    expect(bareRow.slice(8, 17)).toEqual(['50', '0.50', '1.00', '—', '—', '—', '0.50', '0.50', 'bare']);
+    expect(plainRow.slice(8)).toEqual(['—', '—', '—', '—', '—', '—', '—', '—', '—']);
   });
 
   it('names a waived rule without marking its figure', () => {
     const viewRow = cells(table)[5];
     expect([viewRow[8], viewRow[10], viewRow.at(-1)]).toEqual(['300', '6.00', 'waived: first-call-bare']);
+  });
+});
+
+describe('formatTable with the floor', () => {
+  it('puts the floor third and gives every first call its ratio to it', () => {
+    const floor = row('__fixtures__/floor', 'floor', { firstCall: 40 });
+    const rows = cells(formatTable([list, floor, bare, reference], { reference, bare, floor }, []));
+    expect(rows.map((r) => r[0])).toEqual(['page', '__fixtures__/reference', '__fixtures__/bare', '__fixtures__/floor', 'list/customerList']);
+    expect(rows.map((r) => [r[8], r[11]])).toEqual([['bridge ms', '×floor'], ['100', '2.50'], ['50', '1.25'], ['40', '1.00'], ['180', '4.50']]);
+    expect(rows[3].at(-1)).toBe('floor');
   });
 });
 

@@ -4,7 +4,7 @@ import { ratio } from './stats';
 
 const MB = 1024 * 1024;
 
-const HEADER = ['page', 'kind', 'JS KB', 'JS gz KB', '×ref', 'CSS KB', 'CSS gz KB', '×ref', 'bridge ms', '×ref', '×bare', 'request ms', '×ref', 'heap MB', '×ref', 'budget'];
+const HEADER = ['page', 'kind', 'JS KB', 'JS gz KB', '×ref', 'CSS KB', 'CSS gz KB', '×ref', 'bridge ms', '×ref', '×bare', '×floor', 'request ms', '×ref', 'heap MB', '×ref', 'budget'];
 /** Columns of text; the rest are figures, aligned right. */
 const TEXT_COLUMNS = new Set([0, 1, HEADER.length - 1]);
 
@@ -22,7 +22,7 @@ function flag(text: string, broken: boolean): string {
 }
 
 function budgetCell(row: PageFigures, broken: ReadonlySet<BudgetRule>, waived: ReadonlySet<BudgetRule>): string {
-  if (row.target.budget === 'reference' || row.target.budget === 'bare') return row.target.budget;
+  if (row.target.budget === 'reference' || row.target.budget === 'bare' || row.target.budget === 'floor') return row.target.budget;
   if (broken.size > 0) return `OVER: ${[...broken].join(', ')}`;
   if (waived.size > 0) return `waived: ${[...waived].join(', ')}`;
   return row.target.budget === 'other' ? '—' : 'ok';
@@ -45,13 +45,14 @@ export function alignColumns(rows: readonly string[][], textColumns: ReadonlySet
 }
 
 /**
- * One row a page, the reference and the bare page first: medians of the runs, each with its ratio
- * to the reference page (the time to the first bridge call also to the bare page's); a figure over
+ * One row a page, the baselines first: medians of the runs, each with its ratio to the reference
+ * page (the time to the first bridge call also to the bare page's and the floor's); a figure over
  * its budget carries "!", and the last column names the rules broken.
  */
-export function formatTable(rows: readonly PageFigures[], { reference, bare }: Baselines, violations: readonly Violation[]): string {
+export function formatTable(rows: readonly PageFigures[], { reference, bare, floor }: Baselines, violations: readonly Violation[]): string {
   const lines = [HEADER];
-  for (const row of [reference, bare, ...rows.filter((r) => r !== reference && r !== bare)]) {
+  const baselines = floor ? [reference, bare, floor] : [reference, bare];
+  for (const row of [...baselines, ...rows.filter((r) => !baselines.includes(r))]) {
     const own = violations.filter((v) => v.label === row.target.label);
     const broken = new Set(own.filter((v) => !v.waived).map((v) => v.rule));
     const waived = new Set(own.filter((v) => v.waived).map((v) => v.rule));
@@ -68,6 +69,7 @@ export function formatTable(rows: readonly PageFigures[], { reference, bare }: B
       flag(figure(row.firstCall, 0), broken.has('first-call') || broken.has('first-call-bare')),
       times(row.firstCall, reference.firstCall),
       times(row.firstCall, bare.firstCall),
+      times(row.firstCall, floor?.firstCall ?? null),
       figure(row.firstRequest, 0),
       times(row.firstRequest, reference.firstRequest),
       figure(row.heap, 2, MB),

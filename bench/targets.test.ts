@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { definePages } from '../src/kit/page-registry';
-import { BARE_PATH, benchTargets, REFERENCE_PATH } from './targets';
+import { BARE_PATH, benchTargets, FLOOR_PATH, REFERENCE_PATH } from './targets';
 
 const fixtures = [
   definePages('../fixtures/kit', [{ path: '__fixtures__/startup', kind: 'classic', title: 's', module: 's.ts' }]),
@@ -11,7 +11,7 @@ const fixtures = [
 ];
 
 describe('benchTargets', () => {
-  it('puts the reference first, the bare page second, then every package page, the dashboard right after the workbench', () => {
+  it('puts the reference first, the bare page second, the floor third, then every package page, the dashboard right after the workbench', () => {
     const lists = [
       definePages('kit', [{ path: 'js/common/netError', root: 'package', kind: 'plain', title: '', module: 'n.ts' }]),
       definePages('workbench', [{ path: 'workbench/index', kind: 'workbench', title: 'w', module: 'w.ts' }]),
@@ -23,6 +23,7 @@ describe('benchTargets', () => {
     expect(benchTargets(lists, fixtures)).toEqual([
       { label: REFERENCE_PATH, kind: 'classic', open: REFERENCE_PATH, budget: 'reference' },
       { label: BARE_PATH, kind: 'plain', open: BARE_PATH, budget: 'bare' },
+      { label: FLOOR_PATH, kind: 'plain', open: FLOOR_PATH, budget: 'floor' },
       { label: 'js/common/netError', kind: 'plain', open: 'js/common/netError.html', budget: 'other' },
       { label: 'workbench/index', kind: 'workbench', open: 'workbench/index', budget: 'workbench' },
       { label: 'workbench/index#/datav', kind: 'workbench', open: 'workbench/index', query: '#/datav', budget: 'dashboard' },
@@ -33,7 +34,7 @@ describe('benchTargets', () => {
 
   it('leaves out fixture pages that reach the package lists', () => {
     const lists = [definePages('x', [{ path: '__fixtures__/startup', kind: 'classic', title: 's', module: 's.ts' }])];
-    expect(benchTargets(lists, fixtures).map((t) => t.label)).toEqual([REFERENCE_PATH, BARE_PATH]);
+    expect(benchTargets(lists, fixtures).map((t) => t.label)).toEqual([REFERENCE_PATH, BARE_PATH, FLOOR_PATH]);
   });
 
   it.each([

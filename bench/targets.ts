@@ -1,7 +1,7 @@
 import type { PageEntry, PageKind, SubsystemPages } from '../src/kit/page-registry';
 
 /** Which budgets a measured page answers to. */
-export type BudgetClass = 'reference' | 'bare' | 'classic' | 'view' | 'workbench' | 'dashboard' | 'other';
+export type BudgetClass = 'reference' | 'bare' | 'floor' | 'classic' | 'view' | 'workbench' | 'dashboard' | 'other';
 
 /** One thing the benchmark opens: a package page, or a route of one. */
 export interface BenchTarget {
@@ -16,8 +16,10 @@ export interface BenchTarget {
 }
 
 export const REFERENCE_PATH = '__fixtures__/reference';
-/** The floor: a document that only sends `loadSID` on load. */
+/** A document that only sends `loadSID` on load, through the kit's bridge module. */
 export const BARE_PATH = '__fixtures__/bare';
+/** The floor: the bare page with the bridge and the call in its own inline script (written by the benchmark's build). */
+export const FLOOR_PATH = '__fixtures__/floor';
 const FIXTURE_PREFIX = '__fixtures__/';
 
 /** The workbench's dashboard: a route of its one document. */
@@ -40,8 +42,8 @@ function targetOf(entry: PageEntry): BenchTarget {
 }
 
 /**
- * The reference page first, the bare page second, then every package page in list order, and the
- * dashboard after the workbench. Other fixture pages are the browser tests' own and are left out.
+ * The reference page first, the bare page second, the floor third, then every package page in list
+ * order, and the dashboard after the workbench. Other fixture pages are the browser tests' own and are left out.
  */
 export function benchTargets(packageLists: readonly SubsystemPages[], fixtureLists: readonly SubsystemPages[]): BenchTarget[] {
   const fixtures = fixtureLists.flatMap((l) => l.pages);
@@ -50,6 +52,7 @@ export function benchTargets(packageLists: readonly SubsystemPages[], fixtureLis
     if (!entry) throw new Error(`the fixture page ${path} is not in the fixture page lists`);
     return targetOf(entry);
   });
+  targets.push({ label: FLOOR_PATH, kind: 'plain', open: FLOOR_PATH, budget: 'floor' });
   for (const entry of packageLists.flatMap((l) => l.pages)) {
     if (entry.path.startsWith(FIXTURE_PREFIX)) continue;
     const target = targetOf(entry);

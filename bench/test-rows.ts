@@ -7,6 +7,7 @@ import type { Weight } from './weight';
 const KIND_OF: Record<BudgetClass, PageKind> = {
   reference: 'classic',
   bare: 'plain',
+  floor: 'plain',
   classic: 'classic',
   view: 'view',
   workbench: 'workbench',
