@@ -243,7 +243,8 @@ describe('project-handling page', () => {
     expect(await stored(p, 'user_tag')).toBe('{"optyId":"OP3001","stgId":"FirstProject","role":"","indId":"4"}');
     await p.waitForCall('loadNav', { nth: 2 });
     expect(pageCalls(p).filter((c) => c.method === 'loadNav').at(-1)?.args).toEqual([title, '返回', '']);
-    expect(flowsSent(p).filter((f) => f.url === 'OPPTY_QUERY_CHANGE_PERSON').at(0)?.key).toMatchObject({ optyId: 'OP3001', stgId: 'FirstProject', indId: '4' });
+    // The title bar goes out from the picker's start, before its candidates are asked.
+    await expect.poll(() => flowsSent(p).filter((f) => f.url === 'OPPTY_QUERY_CHANGE_PERSON').at(0)?.key).toMatchObject({ optyId: 'OP3001', stgId: 'FirstProject', indId: '4' });
   });
 
   it('in a desktop browser both buttons ask the same 40 candidates and store the same task first', async () => {

@@ -264,7 +264,8 @@ describe('opinion page', () => {
     await p.page.waitForURL(/IssueAnOpinion\.html$/);
     await p.waitForCall('goBack', { nth: 2 });
     expect(pageCalls(p).slice(-2)).toEqual([{ method: 'loadNav', args: ['投票', '返回', ''] }, { method: 'goBack', args: ['', '1'] }]);
-    expect(await stored(p, 'user_name')).toBeNull();
+    // The title bar goes out from the page's start; the mounted page takes the context.
+    await expect.poll(() => stored(p, 'user_name')).toBeNull();
     expect(await p.page.locator('[data-test=opinion-project]').innerText()).toBe('云岭新材重大资产重组');
     expect(await p.page.locator('[data-test=opinion-stage]').innerText()).toBe('当前阶段:方案论证(出具意见)');
     const text = p.page.locator('[data-test=opinion-text] textarea');
