@@ -1,5 +1,5 @@
 import { textOf } from '../../kit/records/values';
-import { rowsAt } from '../../kit/buffered-list';
+import { rowsAt } from '../../kit/buffered-list/buffer-rules';
 import type { VisitRecord } from '../records/visit-record';
 
 export const HISTORY_CODE = 'QUERY_USER_SIGN_IN';

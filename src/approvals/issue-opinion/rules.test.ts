@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasTarget, voteProjectBody } from '../vote-submission';
+import { hasTarget, voteProjectBody } from '../vote-target';
 import { OPINION_VOTE_TYPE, opinionFormOf } from './rules';
 
 const context = { optyName: '云岭新材', stgName: '方案论证', saveVoteMsg: '旧意见', indexId: '4', optyId: 'OP4', stageId: 'ProjectExec', voteId: 'V2' };

@@ -1,5 +1,5 @@
 import type { OpinionContext } from '../opinion-context';
-import { NO_TARGET, type VoteTarget } from '../vote-submission';
+import { NO_TARGET, type VoteTarget } from '../vote-target';
 
 /** An opinion carries no option. */
 export const OPINION_VOTE_TYPE = '';

@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '../../kit/records/values';
 import { recordOf } from '../../kit/records/json-record';
-import { NO_TARGET, type VoteTarget } from '../vote-submission';
+import { NO_TARGET, type VoteTarget } from '../vote-target';
 
 /** The opinion text that choosing a vote code puts in the text area. */
 export const VOTE_OPINIONS: Readonly<Record<string, string>> = {
