@@ -71,6 +71,8 @@ describe('replies of thousands of rows', () => {
       { pendList: Array.from({ length: MANY }, (_, i) => ({ optyId: `OP${i}`, optyName: `项目${i}`, prodName: 'IPO', stgName: '立项', operTypes: '投票' })) }],
     ['the to-do centre’s votes', 'zelmo/dist/views/project/list', 'do/app/ipad/project/queryDoingProject.do', '[data-test=vote-item]',
       { secuAccountList: { noMeetingVoteOptyList: Array.from({ length: MANY }, (_, i) => ({ optyId: `OP${i}`, optyName: `项目${i}` })) } }],
+    ['the video rooms', 'user/videoControl', 'do/app/ipad/mcu/queryMcuUsedInfo.do', '[data-test=room]',
+      { mcuList: Array.from({ length: MANY }, (_, i) => ({ num: `0${1000 + i}`, meetingType: '实时', useStation: '使用中', meetingName: `会议${i}`, userName: '张伟', qkId: 'QK200001' })), inUsedNum: MANY, notUsedNum: 0 }],
   ])('%s: 5,000 rows are drawn slice by slice, all of them in the end', async (_name, path, service, selector, resultBody) => {
     await standin('test').setOverride(service, { kind: 'reply', body: { resultCode: '000', resultMsg: '', resultBody } });
     const p = await openNotingFirstDrawing(path, selector);
