@@ -7,7 +7,7 @@ const SHELF = '/html/products/productShelves.html';
 beforeEach(() => standin('test').reset());
 
 describe('product shelf in the stand-in shell', () => {
-  it('its function menu opens the sales list; a card, then 预约产品, opens the booking screen with the product', async () => {
+  it('its function menu opens the sales list, back returns; a card, then 预约产品, opens the booking screen with the product', async () => {
     const shell = await openShell(SHELF);
     const { page } = shell;
     const shelf = () => shell.frame('productShelves')!;
@@ -15,9 +15,10 @@ describe('product shelf in the stand-in shell', () => {
     await shelf().locator('[data-test=product-card]').first().waitFor();
     await page.locator('[data-test=nav-menu]').click();
     await page.locator('[data-test=native-sheet] button', { hasText: '我的销售' }).click();
-    await page.locator('[data-test=not-built]').waitFor();
-    expect(await page.locator('[data-test=not-built] code').innerText()).toMatch(/\/html\/products\/productSaleList\.html$/);
+    await expect.poll(() => shell.frame('productSaleList')).toBeDefined();
+    await shell.frame('productSaleList')!.locator('[data-test=sale]').first().waitFor();
     await page.locator('[data-test=nav-back]').click();
+    await expect.poll(() => shell.frame('productSaleList')).toBeUndefined();
     await shelf().locator('[data-test=product-card]').first().click();
     await expect.poll(() => shell.frame('productDetails')?.url()).toMatch(/productDetails\.html\?rowId=PR7001&role=1$/);
     const detail = () => shell.frame('productDetails')!;

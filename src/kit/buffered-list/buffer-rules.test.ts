@@ -251,6 +251,18 @@ describe('buffered list: a pull-up element that stays', () => {
   });
 });
 
+describe('buffered list: a failure that hides the pull-up element', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('the setting %s: after a failed page 2 the element is shown %s, the rows stay', (hides, shown) => {
+    const s: BufferedListSettings = { ...DEFAULT_SETTINGS, failureHidesPullUp: hides };
+    const fetching = pullUpFetch(firstPage(8, s), 2).state;
+    const failed = takeFailure(fetching, s);
+    expect(failed).toMatchObject({ pullUpShown: shown, shown: rows(1, 8), loadingPage: null, nextPage: 2 });
+  });
+});
+
 describe('buffered list: a list that asks again past its end', () => {
   const again: BufferedListSettings = { ...DEFAULT_SETTINGS, endRule: 'asksPastEnd', emptyText: '暂无并购商机' };
 

@@ -42,6 +42,8 @@ export interface BufferedListSettings {
   pullUpFollowsRender?: boolean;
   /** The pull-up element is shown after every page that brought rows, however few (the pending orders). */
   pullUpStays?: boolean;
+  /** A failed request hides the pull-up element too (the sales list); the rows stay. */
+  failureHidesPullUp?: boolean;
 }
 
 export const DEFAULT_SETTINGS: BufferedListSettings = {
@@ -131,11 +133,12 @@ function withPullUp<Row>(state: BufferState<Row>, settings: BufferedListSettings
 
 /** A failed request: the list keeps what it showed (or, where the list says so, a failed first
  *  page shows the empty state); no page number advances. */
-export function takeFailure<Row>(state: BufferState<Row>, settings: Pick<BufferedListSettings, 'failedFirstPage'> = DEFAULT_SETTINGS): BufferState<Row> {
+export function takeFailure<Row>(state: BufferState<Row>, settings: Pick<BufferedListSettings, 'failedFirstPage' | 'failureHidesPullUp'> = DEFAULT_SETTINGS): BufferState<Row> {
   if (settings.failedFirstPage === 'empty' && state.loadingPage === 1) {
     return { ...state, loadingPage: null, view: 'empty', shown: [], buffer: [], pullUpShown: false };
   }
-  return { ...state, loadingPage: null, view: state.view === 'loading' ? 'rows' : state.view };
+  const kept = { ...state, loadingPage: null, view: state.view === 'loading' ? 'rows' : state.view } as BufferState<Row>;
+  return settings.failureHidesPullUp ? { ...kept, pullUpShown: false } : kept;
 }
 
 export type PullUpOutcome<Row> =

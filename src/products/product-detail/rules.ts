@@ -1,7 +1,7 @@
 import { isRecord, textOf, valueAt } from '../../kit/records/values';
 import { maySell, type RoleState } from '../roles/role-state';
 import type { ProductRow } from '../records/product-row';
-import { shown } from '../shelf/rules';
+import { shown } from '../records/shown-text';
 
 export const TITLE = '产品详情';
 export const DETAIL_PATH = 'do/app/order/selectProductOrderDetail.do';

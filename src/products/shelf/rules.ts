@@ -3,17 +3,13 @@ import { rowsAt } from '../../kit/buffered-list/buffer-rules';
 import { textOf, valueAt } from '../../kit/records/values';
 import { maySell, type RoleState } from '../roles/role-state';
 import type { ProductRow } from '../records/product-row';
+import { shown } from '../records/shown-text';
 
 export const TITLE = '产品货架';
 export const LIST_PATH = 'do/app/order/selectProductOrderList.do';
 export const NO_MORE = '已无更多数据';
 export const SALES_ITEM = '我的销售';
 
-/** A value as a card shows it: missing, or "null" in any letter case, is empty. */
-export function shown(value: unknown): string {
-  const text = textOf(value);
-  return text.toLowerCase() === 'null' ? '' : text;
-}
 
 const positive = (value: unknown): boolean => Number(shown(value)) > 0;
 

@@ -9,6 +9,7 @@ const DETAIL = '/svc/do/app/ipad/order/querySalesDetailInfo.do';
 const CHANGE = '/svc/do/app/ipad/order/updateProdBookingAccInfo.do';
 const PENDING = '/svc/do/app/ipad/order/queryProcesseOrderList.do';
 const PRODUCT_DETAIL = '/svc/do/app/order/selectProductOrderDetail.do';
+const SELL = '/svc/do/app/order/querySellList.do';
 const PARTNER = '13900000001';
 
 describe('the order services', () => {
@@ -72,11 +73,24 @@ describe('the order services', () => {
     ]) expect(await change(body)).toBe('1');
   });
 
+  it('lists the user\u2019s own sales of one state, 12 a page, a sold row with its purchase', async () => {
+    const page = async (orderStatus: string, pageNum: string) => (await suite.post<any>(SELL, { pageNum, type: 'Y', orderStatus })).resultBody.body.SalesStatusList as any[];
+    const sold = [...(await page('03', '1')), ...(await page('03', '2'))];
+    expect((await page('03', '1')).length).toBe(12);
+    expect(sold.every((row) => row.ORDERSTATUS === '03' && row.PURCHASEAMOUNT !== '')).toBe(true);
+    expect(sold.some((row) => row.DATEPURCHASE === '')).toBe(true);
+    expect(sold.find((row) => row.DATEPURCHASE !== '')).toMatchObject({ NAME: expect.any(String), PRODNAME: expect.any(String), RESERVATIONAMOUNT: expect.any(String), DATEAPPOINTMENT: expect.any(String) });
+    const unconfirmed = await page('01', '1');
+    expect(unconfirmed[0]).toMatchObject({ ORDERSTATUS: '01', NAME: '陈静', PRODNAME: '远帆稳健增利1号集合资产管理计划', DATEPURCHASE: '' });
+    expect(await page('01', '99')).toEqual([]);
+    expect((await suite.post<any>(SELL, { pageNum: '1', type: 'X', orderStatus: '01' })).resultCode).toBe('001');
+  });
+
   it('never shows another user\u2019s order', async () => {
     expect(await suite.post<any>(DETAIL, { idProdBookAcc: 'BA9001' })).toMatchObject({ resultCode: '001' });
   });
 
-  it.each([COUNT, LIST, DETAIL, CHANGE, PENDING])('refuses an outside partner: %s', async (path) => {
+  it.each([COUNT, LIST, DETAIL, CHANGE, PENDING, SELL])('refuses an outside partner: %s', async (path) => {
     await suite.signInAs(PARTNER);
     expect((await suite.post<any>(path, { idProdBookAcc: 'BA1001', orderStatus: '05' })).resultCode).toBe('101');
   });

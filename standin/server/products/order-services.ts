@@ -1,3 +1,4 @@
+import { subordinatesOf } from '../customers/customer-services';
 import { defineService } from '../services/define-service';
 import { pageNumberOf, pageOf } from '../services/paging';
 import { textField } from '../services/request-fields';
@@ -131,4 +132,37 @@ export const processeOrderListService = defineService({
   },
 });
 
-export const orderServices = [processeOrderCountService, myOrderListService, salesDetailInfoService, orderChangeService, processeOrderListService];
+/** Rows of a sales page: the server decides, the request names no size. */
+export const SALES_PAGE_SIZE = 12;
+
+/** A week after the booking; none for every fifth sold order, as some server rows come. */
+function purchaseDate(order: StoredOrder): string {
+  if (Number(order.idProdBookAcc.replace(/\D/g, '')) % 5 === 0) return '';
+  const day = new Date(`${order.dateAppointment}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + 7);
+  return day.toISOString().slice(0, 10);
+}
+
+/** Sales by order state: the user's own (`type` "Y") or his subordinates' ("N"), upper-case rows. */
+export const sellListService = defineService({
+  path: 'do/app/order/querySellList.do',
+  audience: 'inside',
+  handle({ body, user, store }) {
+    const type = textField(body, 'type');
+    if (type !== 'Y' && type !== 'N') return fail('销售类型错误');
+    const owners = type === 'Y' ? [user.userId] : subordinatesOf(store, user).map((row) => row.userId);
+    const state = textField(body, 'orderStatus') ?? '';
+    const rows = owners.flatMap((owner) => ordersOf(store, owner)).filter((order) => order.orderStatus === state);
+    const page = pageOf(rows, { pageNum: pageNumberOf(textField(body, 'pageNum')) ?? 1, pageSize: SALES_PAGE_SIZE });
+    return ok({
+      body: {
+        SalesStatusList: page.map((order) => ({
+          ORDERSTATUS: order.orderStatus, NAME: order.accountName, PRODNAME: order.prodName, RESERVATIONAMOUNT: order.reservationAmount,
+          DATEAPPOINTMENT: order.dateAppointment, PURCHASEAMOUNT: order.purchaseAmount, DATEPURCHASE: order.orderStatus === '03' ? purchaseDate(order) : '',
+        })),
+      },
+    });
+  },
+});
+
+export const orderServices = [processeOrderCountService, myOrderListService, salesDetailInfoService, orderChangeService, processeOrderListService, sellListService];
