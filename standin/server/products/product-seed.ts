@@ -122,7 +122,8 @@ export function detailFieldsOf(product: ProductInfo): ProductDetailFields {
 /** The staff's product role codes, as the role service answers them. */
 export const PRODUCT_ROLES: Readonly<Record<string, string>> = {
   U10001: 'VL_R001,VL_R113',
-  U10002: 'VL_R113,VL_R118',
+  // A product manager who also publishes: the product administrator.
+  U10002: 'VL_R113,VL_R118,VL_R021',
   U10003: 'VL_R001,VL_R118',
   U10004: 'VL_R118,VL_R021',
 };

@@ -11,7 +11,7 @@ describe('the product shelf services', () => {
   const suite = signedInSuite();
 
   it.each([
-    ['13800000001', 'VL_R001,VL_R113'], ['13800000002', 'VL_R113,VL_R118'], ['13800000003', 'VL_R001,VL_R118'], ['13800000004', 'VL_R118,VL_R021'],
+    ['13800000001', 'VL_R001,VL_R113'], ['13800000002', 'VL_R113,VL_R118,VL_R021'], ['13800000003', 'VL_R001,VL_R118'], ['13800000004', 'VL_R118,VL_R021'],
   ])('%s holds the product roles %s', async (phone, codes) => {
     await suite.signInAs(phone);
     expect((await suite.post<any>(ROLE, {})).resultBody).toEqual({ roleCodeList: codes });

@@ -24,6 +24,7 @@ import { kitServices } from '../kit/kit-services';
 import { manhoursFlowOperations } from '../manhours';
 import { mabusinessFlowOperations, mabusinessServices } from '../mabusiness/ma-services';
 import { productServices } from '../products/product-services';
+import { managementServices } from '../products/management-services';
 import { orderServices } from '../products/order-services';
 import { opportunityFlowOperations, opportunityServices } from '../opportunities/opportunity-services';
 import { projectFlowOperations, projectServices } from '../projects/project-services';
@@ -84,6 +85,7 @@ export const services: readonly Service[] = [
   ...takeTaskServices,
   ...productServices,
   ...orderServices,
+  ...managementServices,
   fileDownloadService(fileReferences, shopPortraits),
   commonFlowService(flowOperations),
 ];

@@ -8,6 +8,7 @@ import { kitSlice } from '../kit/kit-slice';
 import { manhoursSlice } from '../manhours/manhours-slice';
 import { mabusinessSlice } from '../mabusiness/ma-slice';
 import { ordersSlice } from '../products/orders-slice';
+import { productsSlice } from '../products/products-slice';
 import { opportunitiesSlice } from '../opportunities/opportunities-slice';
 import { projectsSlice } from '../projects/projects-slice';
 import { storefrontSlice } from '../accounts/storefront-slice';
@@ -26,6 +27,7 @@ export const slices = {
   mabusiness: mabusinessSlice,
   opportunities: opportunitiesSlice,
   orders: ordersSlice,
+  products: productsSlice,
   projects: projectsSlice,
   storefront: storefrontSlice,
   workbench: workbenchSlice,

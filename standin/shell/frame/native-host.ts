@@ -796,6 +796,14 @@ export class NativeHost {
       case 'products':
         this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '预约产品', detail: this.mask(args[0] ?? ''), nav: placeholderNav() });
         return;
+      // The native order management screen of a managed product: a placeholder showing its record.
+      case 'orderManagement':
+        this.state.stack.push({ id: this.nextId++, kind: 'native', screen: '订单管理', detail: this.mask(args[0] ?? ''), nav: placeholderNav() });
+        return;
+      // The booking customer picker's choice: the native booking screen would take it; the picker stays open.
+      case 'activityClientCallBack':
+        line.reply = { summary: '客户已选定', tone: 'info', detail: this.mask(args[0] ?? '') };
+        return;
       case 'maTypeSelect':
         return this.choose(entry, args[0] ?? '', [...MA_TYPE_CHOICES]);
       case 'cleanNav': {
