@@ -35,6 +35,8 @@ export default definePages('products', [
   { path: 'products/productPendingOrder', kind: 'classic', title: '待处理订单', module: 'pending-orders/page.ts' },
   // Order-change mode on a bond product of an enterprise customer shows every field.
   { path: 'products/productModifyAmount', kind: 'classic', title: '修改金额', module: 'modify-amount/page.ts', setup: { query: { pageFrom: 'productOrderDetails', idProdBookAcc: 'BA1006' } } },
+  // Opened by the native shell with the signed-in staff member's QK account.
+  { path: 'products/myCustomers', kind: 'classic', title: '客户列表', module: 'my-customers/page.ts', setup: { query: { qkId: 'QK200001' } } },
   { path: 'products/productSaleList', kind: 'classic', title: '我的销售', module: 'sales-list/page.ts' },
   // Opened by the native shell; reads the role list the shelf stored.
   { path: 'zelmo/productManagement', kind: 'classic', title: '产品管理', module: 'product-management/page.ts', setup: { localStorage: { roleInfos: 'VL_R001,VL_R113' } } },

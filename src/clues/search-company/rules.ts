@@ -1,4 +1,5 @@
 // list/searchCompany: company names found on the server, or the typed text, handed back to the form below.
+import { searchNavigation } from '../../kit/common/ios-navigation';
 import { getQueryText } from '../../kit/query/query-param';
 import { listOf, textOf, valueAt } from '../../kit/records/values';
 
@@ -19,10 +20,6 @@ export const companyNames = (resultBody: unknown): string[] =>
 export const handBack = (companyName: string, saveId: string) => JSON.stringify({ companyName, saveId });
 
 /** The iOS title bar: back, a text box with the title as hint, a search button calling `getSearchCallBack`. */
-export const IOS_NAVIGATION = JSON.stringify({
-  leftArea: [{ buttonType: 'backBtnImg', buttonCallBackType: 1 }],
-  centerArea: { buttonType: 'inputBtnText', initParams: { title: TITLE } },
-  rightArea: [{ buttonType: 'searchBtnText', buttonCallBackType: 2, buttonCallBack: 'getSearchCallBack' }],
-});
+export const IOS_NAVIGATION = searchNavigation(TITLE);
 
 export const LATEST_VALUE = JSON.stringify({ setSearchVal: 'setSearchVal' });

@@ -54,6 +54,22 @@ describe('customer services', () => {
     expect(reply.resultBody.body.accountList).toHaveLength(23);
   });
 
+  it('lists the booking picker\u2019s person customers with name, position and company, 48 a page, by name', async () => {
+    const pages = await Promise.all([1, 2, 3].map((pageNum) => post('customer/selectCustomerList.do', { qkId: 'QK200001', accountName: '', custRange: 'personCust', pageNum })));
+    const lists = pages.map((reply) => reply.resultBody.body.accountList as Array<Record<string, string>>);
+    expect(lists.map((list) => list.length)).toEqual([48, 8, 0]);
+    expect(Object.keys(lists[0][0])).toEqual(['accountId', 'accountName', 'perAcName', 'perAcPostn']);
+    expect(lists[0][0].accountId).toMatch(/^P2\d{4}$/);
+    expect(lists.flat().every((row) => row.accountName !== '')).toBe(true);
+    const named = await post('customer/selectCustomerList.do', { qkId: 'QK200001', accountName: '王', custRange: 'personCust', pageNum: 1 });
+    expect((named.resultBody.body.accountList as Array<{ perAcName: string }>).every((row) => row.perAcName.includes('王'))).toBe(true);
+  });
+
+  it.each(['myCust', 'personCust', 'underCust'])('refuses another user\u2019s qkId for %s, whatever the range', async (custRange) => {
+    expect(await post('customer/selectCustomerList.do', { qkId: 'QK200002', accountName: '', custRange, pageNum: 1 })).toMatchObject({ resultCode: '001' });
+    expect(await post('customer/selectCustomerList.do', { qkId: 'QK200001', accountName: '', custRange, pageNum: 1 })).toMatchObject({ resultCode: '000' });
+  });
+
   it.each([
     ['ipad/customer/queryMyPersonalCustomer.do', { pageNum: 0, pageSize: '48' }],
     ['ipad/customer/queryMyPersonalCustomer.do', { pageSize: '48' }],

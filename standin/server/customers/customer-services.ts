@@ -111,14 +111,34 @@ export const underCustomersService = defineService({
   },
 });
 
-/** Enterprise customers by name: the user's own ("myCust") or the subordinates' ("underCust"), one level deeper. */
+/**
+ * A person customer as the booking customer picker lists it: the person's name and position, and
+ * as the company the owner's enterprise customer in the same place of his list.
+ */
+function personWithCompany(store: StandinStore, row: PersonCustomer, index: number) {
+  const companies = store.state.customers.enterprises.filter((company) => company.ownerUserId === row.ownerUserId);
+  return { accountId: row.psAccntId, accountName: companies.length > 0 ? companies[index % companies.length].accountName : '', perAcName: row.psAccntName, perAcPostn: row.postn };
+}
+
+/**
+ * Customers by name: the user's own enterprises ("myCust") or persons ("personCust"), or the
+ * subordinates' enterprises ("underCust"), one level deeper. A `qkId` names the signed-in user or
+ * is refused: the session decides whose customers are listed.
+ */
 export const customerSearchService = defineService({
   path: 'do/app/customer/selectCustomerList.do',
   audience: 'inside',
   handle({ body, user, store }) {
     const paging = readPaging(body);
     if (!paging) return fail(PAGING_REFUSED);
+    const qkId = textField(body, 'qkId');
+    if (qkId !== undefined && qkId !== '' && qkId !== user.qkId) return fail('无权查看该账号的客户');
     const range = textField(body, 'custRange');
+    if (range === 'personCust') {
+      const persons = personsOf(store, new Set([user.userId]), body);
+      const rows = persons.map((row, index) => personWithCompany(store, row, index));
+      return ok({ body: { accountList: pageOf(rows, paging) } });
+    }
     if (range !== 'myCust' && range !== 'underCust') return fail('客户范围错误');
     const owners = range === 'myCust' ? new Set([user.userId]) : underOwners(store, user, body);
     return ok({ body: { accountList: pageOf(enterprisesOf(store, owners, body), paging).map(listed) } });
