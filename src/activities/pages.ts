@@ -86,7 +86,16 @@ export default definePages('activities', [
     setup: { query: { mcu: '0101', metting_title: '投行部季度业务会', startTimeStr: '2027-01-08 09:00:00', endTimeStr: '2027-01-08 11:10:00' } },
   },
   { path: 'teleMeetingHelper', root: 'package', kind: 'plain', title: '使用帮助', module: 'meeting-help/help-page.ts' },
-  { path: `${VISITS}/customerVisit`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-page.ts' },
+  {
+    path: `${VISITS}/customerVisit`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-page.ts',
+    setup: {
+      submit: {
+        control: '[data-test=submit]',
+        choose: ['[data-test=time]', '.van-picker__confirm'],
+        fill: { '[data-test=reason] input': '拜访客户', '[data-test=customer] input': '华信科技', '[data-test=place] input': '深圳' },
+      },
+    },
+  },
   { path: `${VISITS}/customerVisitDetail`, kind: 'view', title: '客户拜访', module: 'customer-visit/visit-detail-page.ts', setup: { query: { pageType: 'detail', signId: 'SG9001' } } },
   { path: `${VISITS}/customerVisitList`, kind: 'view', title: '外出历史记录', module: 'visit-history/page.ts' },
   {

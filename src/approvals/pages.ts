@@ -82,7 +82,13 @@ export default definePages('approvals', [
     path: 'zelmo/dist/views/project/vote', kind: 'view', title: '投票', module: 'todo-vote/page.ts',
     setup: { query: { optyId: 'OP3003', stgId: 'ProjectExec', indId: '2' }, submit: { control: '[data-test=vote-save]', choose: ['[data-test=vote-choice]:has-text("同意")'] } },
   },
-  { path: 'zelmo/dist/views/project/sign', kind: 'view', title: '纪要签批', module: 'sign/page.ts', setup: { query: { optyId: 'OP3501', stgId: 'Project', indId: '6' } } },
+  {
+    path: 'zelmo/dist/views/project/sign', kind: 'view', title: '纪要签批', module: 'sign/page.ts',
+    setup: {
+      query: { optyId: 'OP3501', stgId: 'Project', indId: '6' },
+      submit: { control: '[data-test=vote-save]', choose: ['[data-test=vote-choice]:has-text("同意")'], fill: { '[data-test=vote-opinion] textarea': '同意纪要内容' } },
+    },
+  },
   {
     path: 'zelmo/dist/views/project/personnelAppointing',
     kind: 'view',
