@@ -1,6 +1,7 @@
 import { Collection } from '../store/collection';
 import { defineSlice } from '../store/slice';
 import { seedManagers, type StoredManager } from './manager-seed';
+import { seedNotices, type StoredNotice } from './notice-seed';
 import { GROUPED_OPTIONS } from './product-forms';
 
 export type StoredClueState = 'to_be_confirmed' | 'project_valid' | 'project_invalid' | 'project_canceled' | 'project_checking' | 'project_created';
@@ -34,6 +35,8 @@ export interface StoredClue {
   callCount: number;
   /** The firm's project for the clue ("" while there is none). */
   projectCodeEsg: string;
+  /** Frozen by the administrator: the outside user may no longer open it. */
+  frozen?: boolean;
   closeReason: string;
   /** When the inside user confirmed it ("" while it waits). */
   confirmTime: string;
@@ -97,7 +100,7 @@ function leaderClues(): StoredClue[] {
 /** A partner who handed a clue in through the messenger: no account of the app, no real-name check. */
 export const WECHAT_PARTNER = 'W30001';
 
-/** 张伟 has five clues, 李秀英 eight (every state), 刘洋 two, 王磊 none. */
+/** 张伟 has five clues, 李秀英 eight (every state), 刘洋 three (one frozen), 王磊 none. */
 function seedClues(): StoredClue[] {
   return [
     clue({
@@ -128,13 +131,21 @@ function seedClues(): StoredClue[] {
     }),
     ...leaderClues(),
     clue({ clueId: 'CL5007', idUserInside: 'U10004', companyNameOutside: '惠州同创新能源有限公司', state: 'to_be_confirmed', createTime: '2026-12-27 08:50:00' }),
-    clue({ clueId: 'CL5008', idUserInside: 'U10004', companyNameOutside: '中山明德家居股份有限公司', state: 'project_valid', createTime: '2026-12-18 17:25:00', confirmTime: '2026-12-19 09:00:00' }),
+    clue({
+      clueId: 'CL5008', idUserInside: 'U10004', companyNameOutside: '中山明德家居股份有限公司', state: 'project_valid', createTime: '2026-12-18 17:25:00',
+      confirmTime: '2026-12-19 09:00:00', frozen: true,
+    }),
+    clue({
+      clueId: 'CL5016', idUserInside: 'U10004', idUserOut: 'U20002', companyNameOutside: '江门华侨家电有限公司', state: 'project_created', createTime: '2026-12-10 10:00:00',
+      confirmTime: '2026-12-11 10:00:00', projectCodeEsg: 'IB2026-0275', values: ipoValues('江门华侨家电有限公司'),
+    }),
   ];
 }
 
 export const cluesSlice = defineSlice(() => ({
   clues: new Collection<StoredClue>((row) => row.clueId, seedClues()),
   managers: new Collection<StoredManager>((row) => row.userId, seedManagers()),
+  notices: new Collection<StoredNotice>((row) => row.idMessageInfo, seedNotices()),
   /** Managers' shops an outside user collected: "user|manager". */
   followedShops: new Collection<{ key: string }>((row) => row.key, [{ key: 'U20001|U10001' }, { key: 'U20001|U11002' }]),
 }));

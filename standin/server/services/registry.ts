@@ -11,6 +11,8 @@ import { publishServices } from '../billboards/publish-services';
 import { publisherPortraits } from '../billboards/home-list-services';
 import { clueFormServices } from '../clues/clue-form-services';
 import { clueServices } from '../clues/clue-services';
+import { messageServices } from '../clues/message-services';
+import { outsideServices } from '../clues/outside-services';
 import { takeTaskServices } from '../clues/take-task-services';
 import { datavOperation } from '../datav/datav-operation';
 import { customerServices } from '../customers/customer-services';
@@ -80,6 +82,8 @@ export const services: readonly Service[] = [
   ...billboardServices,
   ...publishServices,
   ...clueServices,
+  ...outsideServices,
+  ...messageServices,
   ...clueFormServices,
   ...mabusinessServices,
   ...takeTaskServices,
