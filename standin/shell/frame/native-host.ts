@@ -770,6 +770,15 @@ export class NativeHost {
       case 'checkVersion':
         this.state.alerts.push('当前已是最新版本');
         return;
+      case 'updateUnreadCount': {
+        const count = Number(textOf((readRecord(args[0]) ?? {}).unreadCount));
+        if (Number.isInteger(count) && count >= 0) this.state.unreadCount = count;
+        else line.reply = { summary: '忽略：没有未读数', tone: 'warn', detail: '' };
+        return;
+      }
+      case 'reduceUnreadCount':
+        this.state.unreadCount = Math.max(0, (this.state.unreadCount ?? 0) - 1);
+        return;
       case 'reLoadPage':
         this.windowOf(entry.id)?.location.reload();
         return;
@@ -832,6 +841,7 @@ export class NativeHost {
       }
       // The app switches to the inside user's side: the workbench.
       case 'changeUserRole':
+        this.state.roleChanges += 1;
         this.resetTo(DEFAULT_START_PAGE);
         return;
       case 'setRealName':
