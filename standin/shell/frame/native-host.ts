@@ -122,6 +122,10 @@ export class NativeHost {
     searchText: '',
     /** The verified name the real-name check handed over (`setRealName`). */
     realName: '',
+    /** The unread notices' count the message centre keeps (`updateUnreadCount`, `reduceUnreadCount`); null before the first. */
+    unreadCount: null as number | null,
+    /** How often a page asked to switch the user's role view (`changeUserRole`). */
+    roleChanges: 0,
   });
 
   #session: string | null = null;
