@@ -11,6 +11,8 @@ declare global {
     setSearchVal?: (text: string) => void;
     /** Answer to `getHeadImage`: the list may ask for its head pictures now. */
     getHeadImage?: () => void;
+    /** The message centre's title-bar button "全部已读". */
+    allHaveBeenRead?: () => void;
     /** A picture from the native image cache: its stored path and its source. */
     callBackBase64Img?: (imageId?: unknown, picture?: unknown) => void;
   }

@@ -50,4 +50,13 @@ export default definePages('clues', [
       submit: { control: '[data-test=submit]', fill: { textarea: '企业暂无融资需求，后续再跟进。' } },
     },
   },
+  { path: 'list/projectListOuter', kind: 'classic', title: '项目列表-外客', module: 'outside-list/page.ts' },
+  {
+    path: 'list/ecProjectDetail', kind: 'classic', title: '项目详情-外客', module: 'outside-detail/page.ts',
+    setup: {
+      query: { clueId: 'CL5001', productCode: 'P001', productName: 'IPO', clueState: '待确认' },
+      submit: { control: '[data-test=close]' },
+    },
+  },
+  { path: 'list/messageCenter', kind: 'classic', title: '消息中心', module: 'message-centre/page.ts' },
 ]);

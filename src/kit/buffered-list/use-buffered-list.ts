@@ -45,6 +45,8 @@ export interface BufferedListOptions<Row> {
   early?: EarlyRequest<unknown>;
   /** Runs right after each page request has gone, before its answer (a title bar set with every request). */
   onSent?: (page: number) => void;
+  /** A pull-up shows its rows (or asks for its page) this long after the finger lifts; 0 by default. */
+  pullUpDelayMs?: number;
   /** Runs after each answer to a page request of the current list, once it is shown, with the rows it brought. */
   onAnswer?: (answer: { page: number; ok: boolean; rows: Row[] }) => void;
 }
@@ -115,6 +117,16 @@ export function useBufferedList<Row>(options: BufferedListOptions<Row>): Buffere
 
   // The pull-up element goes back to rest at once, also while a requested page is on its way.
   function onPullUp(): void {
+    if (!options.pullUpDelayMs) return pullUpNow();
+    refresh();
+    // A pull-down or a reset in the meantime makes the delayed pull-up belong to another list.
+    const current = latest.stamp();
+    setTimeout(() => {
+      if (current()) pullUpNow();
+    }, options.pullUpDelayMs);
+  }
+
+  function pullUpNow(): void {
     const outcome = pullUp(view, settings);
     apply(outcome.state);
     if (outcome.kind === 'fetch') fetch(outcome.page);

@@ -44,6 +44,9 @@ describe('the outside user\u2019s clues', () => {
     expect(detail).toMatchObject({ user_id: 'U10001', user_name_inside: '张伟', socialcloudid: 'im_U10001', is_concern_shop: true, clue_state: 'to_be_confirmed', portrait_url: 'upload/portrait/U10001.png' });
     expect((await suite.post<any>(DETAIL, { clueId: 'CL5007' })).resultBody.result.portrait_url).toBeNull();
     expect((await suite.post<any>(DETAIL, { clueId: 'CL5002' })).resultCode).toBe('001');
+    await suite.signInAs('13800000001');
+    expect((await suite.post<any>(DETAIL, { clueId: 'CL5001' })).resultCode).toBe('000');
+    expect((await suite.post<any>(CLOSE, { clueId: 'CL5001' })).resultBody).toEqual({ confirmFailMsg: '线索不存在' });
   });
 
   it('closes an open clue of the user once, whoever the body names; other states and clues are refused', async () => {

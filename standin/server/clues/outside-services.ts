@@ -4,6 +4,7 @@ import { requiredText, textField } from '../services/request-fields';
 import { pageNumberOf, pageOf } from '../services/paging';
 import { fail, ok } from '../services/server-reply';
 import type { SessionUser, StandinStore } from '../store/standin-store';
+import { partyClue } from './clue-access';
 import { productNameOf } from './clue-services';
 import { CLUE_STATE_TEXT, type StoredClue, type StoredClueState } from './clues-slice';
 
@@ -82,7 +83,8 @@ export const outsideDetailService = defineService({
   path: 'do/app/clue/queryClueDetail.do',
   audience: 'signedIn',
   handle({ body, user, store }) {
-    const clue = handedIn(store, user, requiredText(body, 'clueId'));
+    // Either party may read it; only the outside user closes it.
+    const clue = partyClue(store, user, requiredText(body, 'clueId'));
     if (!clue) return fail(NO_CLUE);
     const manager = managerOf(store, clue.idUserInside);
     return ok({

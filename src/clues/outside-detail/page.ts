@@ -1,0 +1,3 @@
+import { defineClassicPage } from '../../kit/classic/define-classic-page';
+
+export default defineClassicPage({ component: () => import('./OutsideDetail.vue') });
