@@ -68,4 +68,16 @@ describe('account pages in the stand-in shell', () => {
     await expect.poll(async () => Boolean(shell.frame('firstPageList')) || (await page.locator('[data-test=not-built]').count()) > 0).toBe(true);
     expect(await shell.logText()).toContain('已缓存昵称：139*****009');
   });
+
+  it('the profile: its head picture from the image cache and full screen in the picture viewer, neither address with the session', async () => {
+    const shell = await openShell('/html/list/personalInformation.html');
+    const { page } = shell;
+    await expect.poll(() => shell.frame('list/personalInformation')?.locator('[data-test=profile-head]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await shell.frame('list/personalInformation')!.locator('[data-test=profile-head]').click();
+    await expect.poll(() => page.locator('[data-test=native-big-image]').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    const log = await shell.logText();
+    expect(log).toContain('downloadFile.do?url=upload/portrait/U10001.png');
+    expect(log).not.toContain('appSession=');
+  });
 });
+
