@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PackagePage } from './harness/package-page';
 import { phonePages, screenshot } from './harness/phone-pages';
 import { sentRequests } from './harness/sent-requests';
+import { openShell } from './harness/shell-page';
 import { standin } from './harness/standin-client';
 import { touchPullUpUntil } from './harness/touch';
 
@@ -111,6 +112,16 @@ describe('the inside user\u2019s clue list', () => {
     await chooseMenu(p, '线索状态', '待确认');
     await expect.poll(() => requests(p, PATHS.list).at(-1)!.body).toEqual(listBody({ companyNameOutside: '华南', clueState: 'to_be_confirmed' }));
     await p.page.locator('.list-empty').waitFor();
+  });
+});
+
+describe('the clue search in the stand-in shell', () => {
+  it('a text typed in the title bar opens the results page, which lists what it finds', async () => {
+    const { page, frame } = await openShell('/html/list/projectList.html');
+    await expect.poll(() => frame('projectList')?.locator('[data-test=clue-row]').count()).toBe(5);
+    await page.locator('[data-test=nav-search]').fill('华南');
+    await page.locator('[data-test=nav-search]').press('Enter');
+    await expect.poll(() => frame('isSearchPage=1')?.locator('.clue-row-company').allInnerTexts()).toEqual(['广州华南精密制造股份有限公司']);
   });
 });
 

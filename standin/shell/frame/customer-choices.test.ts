@@ -12,11 +12,12 @@ describe('native search page', () => {
     ['', 'zelmo/eProjectList4s?qkId=Q', '股票', 'http://s/html/zelmo/eProjectList4s.html?qkId=Q&searchText=%25E8%2582%25A1%25E7%25A5%25A8'],
     ['underProject', 'zelmo/eProjectList4s?orgId=D110', 'a', 'http://s/html/zelmo/eProjectList4s.html?orgId=D110&searchText=a'],
   ])('a %s search in %s for %j opens %s', (type, url, text, address) => {
-    expect(searchResultsAddress(ROOT, { hint: '', url, type, isLeader: 'false' }, text)).toBe(address);
+    expect(searchResultsAddress(ROOT, { hint: '', url, type, isLeader: 'false', callBack: '' }, text)).toBe(address);
   });
 
   it('reads the settings of gotoSearchPage; anything else is none', () => {
-    expect(readSearchSettings('{"hint":"搜索企业客户","url":"list/customerList4s","type":"company","isLeader":"true"}')).toEqual({ hint: '搜索企业客户', url: 'list/customerList4s', type: 'company', isLeader: 'true' });
+    expect(readSearchSettings('{"hint":"搜索企业客户","url":"list/customerList4s","type":"company","isLeader":"true"}')).toEqual({ hint: '搜索企业客户', url: 'list/customerList4s', type: 'company', isLeader: 'true', callBack: '' });
+    expect(readSearchSettings('{"hint":"搜索线索","url":"list/projectList?isSearchPage=1","callBack":"getSearchCallBack"}')?.callBack).toBe('getSearchCallBack');
     expect(readSearchSettings('not json')).toBeNull();
     expect(readSearchSettings('{"hint":"x"}')).toBeNull();
   });

@@ -13,12 +13,14 @@ export interface SearchSettings {
   url: string;
   type: string;
   isLeader: string;
+  /** The results page's function that receives the text, where the page names one ("" otherwise). */
+  callBack: string;
 }
 
 export function readSearchSettings(arg: string | undefined): SearchSettings | null {
   const r = readRecord(arg);
   if (!r || !textOf(r.url)) return null;
-  return { hint: textOf(r.hint), url: textOf(r.url), type: textOf(r.type), isLeader: textOf(r.isLeader) };
+  return { hint: textOf(r.hint), url: textOf(r.url), type: textOf(r.type), isLeader: textOf(r.isLeader), callBack: textOf(r.callBack) };
 }
 
 /** Address of a page path with query ("list/x?a=1") under the page root. */

@@ -381,8 +381,21 @@ export class NativeHost {
   search(text: string): void {
     const top = this.top;
     if (top?.kind !== 'page') return;
-    if (top.nav.search) void this.push(searchResultsAddress(PAGE_ROOT, top.nav.search, text));
-    else this.callBack(top.id, { name: top.nav.searchCallback || 'getSearchCallBack', args: [text] });
+    const settings = top.nav.search;
+    if (!settings) return this.callBack(top.id, { name: top.nav.searchCallback || 'getSearchCallBack', args: [text] });
+    void this.push(searchResultsAddress(PAGE_ROOT, settings, text)).then((opened) => {
+      const results = this.top;
+      if (opened && settings.callBack && results?.kind === 'page') this.callWhenDefined(results.id, settings.callBack, [text]);
+    });
+  }
+
+  /** Calls a page global of a page still loading once the page has defined it (within 10 s). */
+  private callWhenDefined(frameId: number, name: string, args: unknown[], tries = 100): void {
+    setTimeout(() => {
+      const win = this.windowOf(frameId);
+      if (win && win.location.href !== 'about:blank' && schedulePageFunction(win, name, args)) return;
+      if (tries > 1 && this.state.stack.some((entry) => entry.id === frameId)) this.callWhenDefined(frameId, name, args, tries - 1);
+    }, 100);
   }
 
   /** The native subordinate choice: a member or all of them; `address` is the list in their view. */
