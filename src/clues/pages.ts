@@ -19,6 +19,7 @@ export default definePages('clues', [
         'html.list.js.takeTask_firstStep.saveMinItemsParams': '[{"clueinfoextendid":"","id_product_extend":"0101","value":"深圳市瑞丰新材料有限公司"},{"clueinfoextendid":"","id_product_extend":"0102","value":"5000"}]',
         'html.list.js.queryProductMinItem.mixListProductName': 'IPO',
       },
+      submit: { control: '[data-test=submit]' },
     },
   },
   {

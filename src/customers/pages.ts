@@ -36,7 +36,15 @@ export default definePages('customers', [
     },
   },
   { path: 'list/customerGrade', kind: 'classic', title: '风险/评级', module: 'customer-grade/page.ts', setup: { query: { accountid: 'E10010' } } },
-  { path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts', setup: { query: { orgCode: '91320100MA1N2K3L4X' } } },
+  {
+    path: 'zelmo/newCustomers', kind: 'classic', title: '新增客户', module: 'new-customer/page.ts',
+    setup: {
+      query: { orgCode: '91320100MA1N2K3L4X' },
+      // The company as the lookup hands it back, with the contact typed before it opened.
+      localStorage: { custormInfo: JSON.stringify({ accountName: '南京云帆数据科技有限公司', orgCode: '91320100MA1N2K3L4X', concatName: '陈立', position: '董事长', phoneNum: '13912345678' }) },
+      submit: { control: '[data-test=create]' },
+    },
+  },
   { path: 'zelmo/searchCustomer', kind: 'classic', title: '查找客户', module: 'company-lookup/page.ts' },
   { path: 'zelmo/customerDetail3', kind: 'classic', title: '接触历史-客户管理', module: 'contact-history/enterprise-page.ts', setup: { localStorage: { [CUSTOMER_INFO_KEY]: HISTORY_ENTERPRISE } } },
   { path: 'zelmo/personHistory', kind: 'classic', title: '接触历史-个人客户管理', module: 'contact-history/person-page.ts', setup: { localStorage: { [PERSON_CUSTOMER_INFO_KEY]: PERSON } } },

@@ -24,6 +24,10 @@ describe('new enterprise customer', () => {
   it('"002" is created; any other code shows the server\u2019s message', () => {
     expect(createOutcome({ retCode: '002', psAccntId: 'E9' })).toEqual({ created: true, psAccntId: 'E9' });
     expect(createOutcome({ retCode: '001', retMessage: '已存在' })).toEqual({ created: false, message: '已存在' });
+    // A refusal without a text of its own, or no body at all, still says what happened.
+    for (const body of [{ retCode: '001' }, { retCode: '001', retMessage: ' ' }, { retCode: '001', retMessage: {} }, undefined, 'x']) {
+      expect(createOutcome(body)).toEqual({ created: false, message: '创建企业客户失败' });
+    }
   });
 
   it('leaving asks once anything is typed or a company chosen', () => {

@@ -61,9 +61,13 @@ export function createBody(form: NewCustomerForm, search: string) {
 
 export type CreateOutcome = { created: true; psAccntId: string } | { created: false; message: string };
 
+/** Shown for a refusal that comes without a message of its own, so no empty alert shows. */
+export const CREATE_FAILED = '创建企业客户失败';
+
 export function createOutcome(resultBody: unknown): CreateOutcome {
   const body = recordAt(resultBody);
-  return textOf(body.retCode) === '002' ? { created: true, psAccntId: textOf(body.psAccntId) } : { created: false, message: textOf(body.retMessage) };
+  if (textOf(body.retCode) === '002') return { created: true, psAccntId: textOf(body.psAccntId) };
+  return { created: false, message: textOf(body.retMessage).trim() || CREATE_FAILED };
 }
 
 export function createdUsage(psAccntId: string): UsageRecord {
