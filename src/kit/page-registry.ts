@@ -39,6 +39,8 @@ export interface PageSubmit {
   choose?: readonly string[];
   /** Text typed into fields before the tap, by the fields' selectors, so the submission passes the page's checks. */
   fill?: Record<string, string>;
+  /** Controls tapped after it, each once it shows (a confirmation the page asks first), before its request goes. */
+  confirm?: readonly string[];
 }
 
 /** One more way of opening a page, over its set-up. */

@@ -40,7 +40,7 @@ export default definePages('products', [
   { path: 'products/productSaleList', kind: 'classic', title: '我的销售', module: 'sales-list/page.ts' },
   // Opened by the native shell; reads the role list the shelf stored.
   { path: 'zelmo/productManagement', kind: 'classic', title: '产品管理', module: 'product-management/page.ts', setup: { localStorage: { roleInfos: 'VL_R001,VL_R113' } } },
-  { path: 'mabusiness/maBusinessRelease', kind: 'classic', title: '商机发布', module: 'ma-release/page.ts', setup: { localStorage: { maBusinessInfos: STORED_LISTING } } },
+  { path: 'mabusiness/maBusinessRelease', kind: 'classic', title: '商机发布', module: 'ma-release/page.ts', setup: { localStorage: { maBusinessInfos: STORED_LISTING }, submit: { control: '[data-test=publish]', confirm: ['.van-dialog__confirm'] } } },
   { path: 'mabusiness/maBusinessList', kind: 'classic', title: '并购商机', module: 'ma-list/page.ts' },
   { path: 'mabusiness/maBusinessDetail', kind: 'classic', title: '商机详情', module: 'ma-detail/page.ts', setup: { query: { oppId: 'MA5002' } } },
   {

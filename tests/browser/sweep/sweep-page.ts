@@ -362,6 +362,15 @@ export async function openForSweep(target: SweepTarget, options: SweepOpenOption
         await control.tap();
       }
       await idle();
+      for (const selector of submit.confirm ?? []) {
+        const confirm = p.page.locator(selector).first();
+        // A confirmation may load with its first use: wait for it to show.
+        if (!(await confirm.waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false))) return 'missing';
+        await confirm.tap();
+        // Its fade-out is no overlay left over: the faults are looked for once it has gone.
+        await confirm.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => {});
+        await idle();
+      }
       return held.length + requests.length > before ? 'sent' : 'none';
     },
     async lockedSubmit() {
