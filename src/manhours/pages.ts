@@ -41,7 +41,15 @@ const PICKER_DRAFT = {
 
 export default definePages('manhours', [
   { path: `${FOLDER}/workingHours`, kind: 'view', title: '工时填报', module: 'working-hours/page.ts', setup: { query: { pageType: 'input' } } },
-  { path: `${FOLDER}/workReport`, kind: 'view', title: '工作汇报', module: 'work-report/page.ts', setup: { query: { pageType: 'editPage', suborQkId: '' }, localStorage: OPEN_PERIOD } },
+  {
+    path: `${FOLDER}/workReport`, kind: 'view', title: '工作汇报', module: 'work-report/page.ts',
+    setup: {
+      query: { pageType: 'editPage', suborQkId: '' },
+      localStorage: OPEN_PERIOD,
+      // 下一步 checks the draft's rows, then the server's: a stored draft with a row gets past the page's own check.
+      variants: { 'with a draft': { localStorage: PICKER_DRAFT, submit: { control: 'title-bar' } } },
+    },
+  },
   { path: `${FOLDER}/workingPlace`, kind: 'view', title: '本期工作地点', module: 'working-place/page.ts', setup: { query: { pageType: 'currentPeriod' }, localStorage: OPEN_PERIOD } },
   {
     path: `${FOLDER}/workingPlaceNext`,
