@@ -22,4 +22,18 @@ describe('the booking customer picker in the stand-in shell', () => {
     expect(await shell.logText()).toMatch(/"searchFrom":1,"customerId":"P2\d{4}","type":"personCust"/);
     expect(shell.frame('myCustomers')).toBeDefined();
   });
+
+  it('on iOS the search box of its initNavigation searches the tab', async () => {
+    const shell = await openShell('/html/products/myCustomers.html?qkId=QK200001', 'ios');
+    const { page } = shell;
+    const box = page.locator('[data-test=nav-search]');
+    await expect.poll(() => box.count()).toBe(1);
+    await expect.poll(() => shell.frame('myCustomers')?.locator('[data-test=customer]').count()).toBe(16);
+    await box.fill('华信');
+    await box.press('Enter');
+    await expect.poll(async () => {
+      const texts = await shell.frame('myCustomers')!.locator('[data-test=customer]').allInnerTexts();
+      return texts.length > 0 && texts.length < 16 && texts.every((text) => text.includes('华信'));
+    }).toBe(true);
+  });
 });

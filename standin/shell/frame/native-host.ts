@@ -814,8 +814,12 @@ export class NativeHost {
         entry.nav.menu = productMenu(args[0], PAGE_ROOT);
         return;
       case 'initNavigation': {
+        // One reading of the bar: the shelf's main search and menu, and a search that names its page callback.
         const bar = iosNavigation(args[0]);
-        Object.assign(entry.nav, { shown: true, title: bar.title, left: '返回', right: bar.search ? '搜索:' : '', menu: productMenu(JSON.stringify(bar.menu), PAGE_ROOT) });
+        const searchCallback = readIosNavigation(args[0])?.searchCallback ?? '';
+        Object.assign(entry.nav, {
+          shown: true, title: bar.title, left: '返回', right: bar.search || searchCallback ? '搜索:' : '', searchCallback, menu: productMenu(JSON.stringify(bar.menu), PAGE_ROOT),
+        });
         return;
       }
       // The native booking screen: a placeholder showing the product it was handed.
@@ -837,12 +841,6 @@ export class NativeHost {
         const below = this.state.stack[at - 1];
         const cleaned = Object.hasOwn(CLEANED_BELOW, args[0] ?? '') ? CLEANED_BELOW[args[0] ?? ''] : null;
         if (cleaned && below?.kind === 'page' && pagePathOf(below.address) === cleaned) this.state.stack.splice(at - 1, 1);
-        return;
-      }
-      case 'initNavigation': {
-        const bar = readIosNavigation(args[0]);
-        if (!bar) return;
-        Object.assign(entry.nav, { shown: true, title: bar.title, left: bar.back ? '返回' : '', right: bar.searchCallback ? '搜索:' : '', searchCallback: bar.searchCallback });
         return;
       }
       case 'getSearchLatestVal': {
