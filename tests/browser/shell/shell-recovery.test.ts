@@ -22,13 +22,18 @@ async function startedShell(start = `${START}?view=recover`) {
 describe('stand-in shell: a page whose load failed', () => {
   it('offers 重试 instead of the browser error page; 重试 and the reload key load it once the server answers', async () => {
     const { page, context, start } = await startedShell();
-    await context.route('**/__fixtures__/request.html*', (route) => route.abort('connectionrefused'));
+    let refused = 0;
+    await context.route('**/__fixtures__/request.html*', (route) => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
     await start().evaluate(`location.href = 'request.html'`);
     await failed(page).waitFor();
     expect(await failed(page).innerText()).toContain('页面加载失败');
 
-    // Still down: trying again fails again, and says so.
+    // Still down: trying again fails again, and says so (the new try reached the server first).
     await page.locator('[data-test=key-reload]').click();
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(2);
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
     await failed(page).waitFor();
 
