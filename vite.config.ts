@@ -3,55 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { copyIntoPackage, generatePages } from './build/package-pages';
+import { PURE_MODULES, pureModules, startChunks } from './build/start-chunks';
 import { packagePages } from './src/pages';
 import { fixturePages } from './tests/browser/fixtures/pages';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(here, 'src');
 const OPERATION_DATA_MODULE = path.join(src, 'kit/statistics/operation-data.ts');
-const BRIDGE_MODULE = path.join(src, 'kit/bridge/app.ts');
-// What a classic page runs before it asks for the session, with the small kit helpers most pages read at start.
-const CLASSIC_START_MODULES = ['kit/classic/define-classic-page.ts', 'kit/classic/run-classic-page.ts', 'kit/common/native.ts', 'kit/storage/json-storage.ts', 'kit/query/query-param.ts'].map((m) =>
-  path.join(src, m),
-);
-
-// What a view page runs before its first calls: the view layer without the framework.
-const VIEW_START_MODULES = ['kit/view/run-view-page.ts', 'kit/view/index.ts', 'kit/view/early-request.ts'].map((m) => path.join(src, m));
-
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
-
-/** Every module the given ones import statically, themselves included. */
-function staticGraph(roots: readonly string[], infoOf: ModuleInfoOf): Set<string> {
-  const seen = new Set<string>();
-  const todo = [...roots];
-  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    todo.push(...(infoOf(id)?.importedIds ?? []));
-  }
-  return seen;
-}
-
-/**
- * The start of a classic page in two files, not a dozen small shared ones: the bridge (which the
- * benchmark's bare page shares) and the rest of the kit's start-up; a view page adds the view
- * layer's. The page's own code and the framework stay in chunks of their own, loaded after the
- * session question (a view page's first calls).
- */
-function startChunks(): (id: string, meta: { getModuleInfo: ModuleInfoOf }) => string | undefined {
-  let bridge: Set<string> | undefined;
-  let classicStart: Set<string> | undefined;
-  let viewStart: Set<string> | undefined;
-  return (id, { getModuleInfo }) => {
-    bridge ??= staticGraph([BRIDGE_MODULE], getModuleInfo);
-    classicStart ??= staticGraph(CLASSIC_START_MODULES, getModuleInfo);
-    viewStart ??= staticGraph(VIEW_START_MODULES, getModuleInfo);
-    if (bridge.has(id)) return 'bridge';
-    if (classicStart.has(id)) return 'classic-start';
-    if (viewStart.has(id)) return 'view-start';
-    return undefined;
-  };
-}
 
 /** Build modes and the environment each one carries. */
 const ENVIRONMENTS: Record<string, string> = {
@@ -90,6 +48,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': src } },
     plugins: [
       vue(),
+      pureModules(PURE_MODULES.map((m) => path.join(src, m))),
       copyIntoPackage([
         [path.join(src, 'data'), ''],
         [path.join(src, 'assets/images'), 'images'],
@@ -110,7 +69,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: Object.fromEntries(pages.map((p) => [p.htmlFile.replace(/\.html$/, ''), path.join(genRoot, p.htmlFile)])),
         output: {
-          manualChunks: startChunks(),
+          manualChunks: startChunks(src, pages.map((p) => path.join(genRoot, p.htmlFile.replace(/\.html$/, '.entry.ts')))),
           // The usage-statistics script that reporting pages load on demand lives at list/js/operationData.
           chunkFileNames: (chunk) =>
             chunk.facadeModuleId === OPERATION_DATA_MODULE ? 'html/list/js/operationData-[hash].js' : 'assets/[name]-[hash].js',

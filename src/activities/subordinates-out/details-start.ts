@@ -1,10 +1,10 @@
 import { getQueryText } from '../../kit/query/query-param';
-import { common } from '../../kit/view';
 import { titleSettings } from '../../manhours/approval/approval-selection';
 import { takeStoredApproval, type StoredApproval } from '../../manhours/approval/approval-storage';
 import { viewOf } from '../../manhours/examination-look/rules';
 import { periodRowRecord, periodTitleOf } from '../../manhours/records/period-row';
 import { startOf } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 let stored: StoredApproval | null = null;
 
@@ -17,5 +17,5 @@ export const storedApproval = (): StoredApproval => (stored ??= takeStoredApprov
  */
 export function startSubordinatesOutDetails(): void {
   const { allSelected } = startOf(storedApproval()).state;
-  common.native.initTitle(titleSettings(periodTitleOf(periodRowRecord.read()), viewOf(getQueryText('pageType')), allSelected));
+  initTitle(titleSettings(periodTitleOf(periodRowRecord.read()), viewOf(getQueryText('pageType')), allSelected));
 }

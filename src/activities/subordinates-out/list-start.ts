@@ -1,11 +1,12 @@
-import { UrlConfig, common, earlyRequest, flowRequest } from '../../kit/view';
+import { UrlConfig, earlyRequest, flowRequest } from '../../kit/view';
 import { PERSON_LIST_CODE, personListKey } from '../../manhours/approver-picker/rules';
 import { PERSONS_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 /** The first page of subordinates, asked before the page has loaded. */
 export const firstPage = earlyRequest();
 
 export function startSubordinatesOutList(): void {
   firstPage.send({ path: UrlConfig.commonflow, method: ['POST', true], body: flowRequest(PERSON_LIST_CODE, personListKey(1, '')) });
-  common.native.initTitle(PERSONS_TITLE);
+  initTitle(PERSONS_TITLE);
 }

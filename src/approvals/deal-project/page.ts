@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./DealProject.vue'),
-  start: () => common.native.initTitle(TITLE),
+  start: () => initTitle(TITLE),
 });

@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf, type Fields } from '../../kit/records/values';
+import { roleRowOf, splitList, type RoleRow } from './role-row';
 import { recordOf } from '../../kit/records/json-record';
 /**
  * The decision record of a workflow step (`curOperInd`, with the stage's indicators `projt`),
@@ -6,25 +7,7 @@ import { recordOf } from '../../kit/records/json-record';
  * Every value is read as text; rows keep what the pages add to them.
  */
 
-/** One workflow role of a step with its chosen persons; ids, names and position ids joined by ",". */
-export interface RoleRow {
-  title: string;
-  nextBondResp: string;
-  personId: string;
-  personName: string;
-  personPostnId: string;
-  supervisor: string;
-  nextStgId: string;
-  nextIndId: string;
-  isReadOnly: string;
-  hideDom: string;
-  /** Added by the decision pages. */
-  personNum?: number;
-  personNameArr?: string[];
-  originPersonId?: string;
-  isNotOriginList?: boolean;
-  changeType?: string;
-}
+export { roleRowOf, splitList, type RoleRow } from './role-row';
 
 /** An option of a decision (`decisionOption.defaultValue`). */
 export interface DecisionOption {
@@ -76,17 +59,6 @@ export interface Indicator {
   roleType: IndicatorRole[];
 }
 
-const ROW_TEXTS = ['title', 'nextBondResp', 'personId', 'personName', 'personPostnId', 'supervisor', 'nextStgId', 'nextIndId', 'isReadOnly', 'hideDom'] as const;
-
-export function roleRowOf(raw: Fields): RoleRow {
-  const row = Object.fromEntries(ROW_TEXTS.map((name) => [name, textOf(raw[name])])) as unknown as RoleRow;
-  if (typeof raw.personNum === 'number') row.personNum = raw.personNum;
-  if (Array.isArray(raw.personNameArr)) row.personNameArr = raw.personNameArr.map((name) => textOf(name));
-  if ('originPersonId' in raw) row.originPersonId = textOf(raw.originPersonId);
-  if (raw.isNotOriginList === true) row.isNotOriginList = true;
-  if ('changeType' in raw) row.changeType = textOf(raw.changeType);
-  return row;
-}
 
 function optionFieldOf(raw: unknown): OptionField {
   const field = isRecord(raw) ? raw : {};
@@ -149,10 +121,6 @@ export function leaderOptionsOf(field: OptionField): LeaderOption[] {
   return optionRecords(field.defaultValue).map((raw) => ({ name: textOf(raw.name), value: textOf(raw.value) }));
 }
 
-/** "a,,c" as ["a", "", "c"]; the empty text as no element. */
-export function splitList(text: string): string[] {
-  return text === '' ? [] : text.split(',');
-}
 
 /** What the decision pages add to a row when they lay it out; the first delivered ids are kept. */
 export function decorateRow(row: RoleRow): RoleRow {

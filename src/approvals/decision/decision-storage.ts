@@ -2,11 +2,13 @@
  * What the decision pages keep in storage: the decision record inside `processingProjectData`,
  * the hand-over to the person picker, and the match text of `DetailProjectStr`.
  */
-import { isRecord, numberOf, textOf } from '../../kit/records/values';
+import { isRecord, textOf } from '../../kit/records/values';
 import { recordOf } from '../../kit/records/json-record';
 import { get, set } from '../../kit/common/storage';
 import { storeProcessingProject, PROCESSING_PROJECT_KEY, type FlowStart, type ProcessingProjectData } from '../processing-project';
-import { curOperIndOf, indicatorsOf, roleRowOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
+import { curOperIndOf, indicatorsOf, type CurOperInd, type Indicator, type RoleRow } from './decision-record';
+
+export * from './person-handover';
 
 /** The project in process as the decision pages read it: every step field as text. */
 export interface DecisionProject {
@@ -60,47 +62,6 @@ export function storeDecisionProject(project: DecisionProject): void {
     projt: project.projt,
   };
   storeProcessingProject(record);
-}
-
-/** Which list of the record a picked row belongs to. */
-export type PersonList = 'person_name' | 'back_name' | 'back_name2';
-
-export const PERSON_LIABLE_KEY = 'personLiableData';
-export const PERSON_INDEX_KEY = 'select_person_index';
-export const PERSON_LIST_KEY = 'stage_name';
-
-/** What the person picker works on; fields in the order written. */
-export interface PersonLiableData {
-  optyId: string;
-  stageId: string;
-  nextBondResp: string;
-  indexId: string;
-  personId: string;
-  selectedPerson: RoleRow;
-  isBack: boolean;
-  NavTitle: string;
-}
-
-export function writePersonHandover(data: PersonLiableData, index: number, list: PersonList): void {
-  set(PERSON_LIABLE_KEY, data);
-  localStorage.setItem(PERSON_INDEX_KEY, String(index));
-  localStorage.setItem(PERSON_LIST_KEY, list);
-}
-
-export function readPersonHandover(): { data: PersonLiableData; index: number; list: string } {
-  const raw = recordOf(get(PERSON_LIABLE_KEY)) ?? {};
-  const data: PersonLiableData = {
-    optyId: textOf(raw.optyId),
-    stageId: textOf(raw.stageId),
-    nextBondResp: textOf(raw.nextBondResp),
-    indexId: textOf(raw.indexId),
-    personId: textOf(raw.personId),
-    selectedPerson: roleRowOf(isRecord(raw.selectedPerson) ? raw.selectedPerson : {}),
-    isBack: raw.isBack === true,
-    NavTitle: textOf(raw.NavTitle),
-  };
-  const index = numberOf(localStorage.getItem(PERSON_INDEX_KEY));
-  return { data, index: Number.isInteger(index) ? index : -1, list: localStorage.getItem(PERSON_LIST_KEY) ?? '' };
 }
 
 /** The row list of the record that a picker's list name names. */

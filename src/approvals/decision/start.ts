@@ -1,8 +1,8 @@
-import { common } from '../../kit/view';
+import { initTitle } from '../../kit/common/native';
 
 export const DECISION_TITLE = '项目处理';
 
 /** The decision pages' title bar, set before the page has loaded. */
 export function startDecisionPage(): void {
-  common.native.initTitle({ title: DECISION_TITLE, leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' });
+  initTitle({ title: DECISION_TITLE, leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' });
 }

@@ -1,6 +1,7 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./IssueOpinion.vue'),
-  start: () => common.native.initTitle({ title: '投票', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' }),
+  start: () => initTitle({ title: '投票', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' }),
 });

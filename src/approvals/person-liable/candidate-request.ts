@@ -1,5 +1,5 @@
 import { CommonflowUrl, flowRequest } from '../../kit/view';
-import type { PersonLiableData } from '../decision/decision-storage';
+import type { PersonLiableData } from '../decision/person-handover';
 import { PICKER_PAGE_SIZE, searchOf } from './picker-rules';
 
 /** What a candidate search asks for besides the typed search and the page. */

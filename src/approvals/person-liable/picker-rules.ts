@@ -1,6 +1,6 @@
 /** The next-responsible-person picker: the chosen persons, the candidates and the write-back. */
 import { isRecord, recordsOf, textOf } from '../../kit/records/values';
-import { splitList, type RoleRow } from '../decision/decision-record';
+import { splitList, type RoleRow } from '../decision/role-row';
 import { APPROVAL_PAGES } from '../approval-pages';
 
 export const PICKER_PAGE_SIZE = '10';

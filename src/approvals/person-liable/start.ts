@@ -1,8 +1,9 @@
-import { UrlConfig, common, earlyRequest, viewStartRequest } from '../../kit/view';
-import { readPersonHandover } from '../decision/decision-storage';
+import { UrlConfig, earlyRequest, viewStartRequest } from '../../kit/view';
+import { readPersonHandover } from '../decision/person-handover';
 import { candidateRequest, handoverQuery } from './candidate-request';
 import { askPhoto } from './early-photos';
 import { chosenOfRow } from './picker-rules';
+import { initTitle } from '../../kit/common/native';
 
 export const photoRequest = (personId: string) => viewStartRequest(['POST', false], { empId: personId }, UrlConfig.REQUEST_HEADICONBYEMPIDORQKID_URL);
 
@@ -14,5 +15,5 @@ export function startPersonPicker(): void {
   const { data } = readPersonHandover();
   for (const person of chosenOfRow(data.selectedPerson).filter((p) => p.srcImg === '')) askPhoto(person.personId, photoRequest(person.personId));
   firstCandidates.send(viewStartRequest(['POST', false], candidateRequest(handoverQuery(data), '', 1), UrlConfig.commonflow));
-  common.native.initTitle({ title: data.NavTitle, leftBtn: '返回', rightBtn: '', backUrl: '', state: '0' });
+  initTitle({ title: data.NavTitle, leftBtn: '返回', rightBtn: '', backUrl: '', state: '0' });
 }

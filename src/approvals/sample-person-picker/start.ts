@@ -1,8 +1,9 @@
-import { CommonflowUrl, UrlConfig, common, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
-import { PERSON_INDEX_KEY, readPersonHandover } from '../decision/decision-storage';
+import { CommonflowUrl, UrlConfig, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
+import { PERSON_INDEX_KEY, readPersonHandover } from '../decision/person-handover';
 import { askPhoto } from '../person-liable/early-photos';
 import { chosenOfRow } from '../person-liable/picker-rules';
 import { SAMPLE_CANDIDATES_KEY, titleOf } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export const samplePhotoRequest = (personId: string) => viewStartRequest(['POST', false], flowRequest(CommonflowUrl.oppty_query_photo, { empId: personId }), UrlConfig.commonflow);
 export const sampleCandidatesRequest = () => flowRequest(CommonflowUrl.oppty_query_change_person, SAMPLE_CANDIDATES_KEY);
@@ -15,5 +16,5 @@ export function startSamplePersonPicker(): void {
   const { data } = readPersonHandover();
   for (const person of chosenOfRow(data.selectedPerson).filter((p) => p.srcImg === '')) askPhoto(person.personId, samplePhotoRequest(person.personId));
   sampleCandidates.send(viewStartRequest(['POST', false], sampleCandidatesRequest(), UrlConfig.commonflow));
-  common.native.initTitle({ title: titleOf(localStorage.getItem(PERSON_INDEX_KEY)), leftBtn: '返回', rightBtn: '', backUrl: '', state: '0' });
+  initTitle({ title: titleOf(localStorage.getItem(PERSON_INDEX_KEY)), leftBtn: '返回', rightBtn: '', backUrl: '', state: '0' });
 }

@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { VARIANT_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./VoteListVariant.vue'),
-  start: () => common.native.initTitle(VARIANT_TITLE),
+  start: () => initTitle(VARIANT_TITLE),
 });

@@ -1,6 +1,7 @@
-import { CommonflowUrl, UrlConfig, common, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
+import { CommonflowUrl, UrlConfig, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
 import { readVoteListCache } from '../vote-list-cache';
 import { PENDING_KEY, showsLoading, VOTE_LIST_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export const pendingListRequest = () => flowRequest(CommonflowUrl.oppty_query_vote, PENDING_KEY);
 
@@ -9,5 +10,5 @@ export const pendingList = earlyRequest();
 
 export function startVoteList(): void {
   pendingList.send(viewStartRequest(['POST', showsLoading(readVoteListCache().length)], pendingListRequest(), UrlConfig.commonflow));
-  common.native.initTitle(VOTE_LIST_TITLE);
+  initTitle(VOTE_LIST_TITLE);
 }

@@ -1,5 +1,4 @@
 import type { BridgeApp } from '../bridge/app';
-import { sendFromBrowser } from './browser-exchange';
 import { readMethod } from './method';
 import { createNativeExchange, sendThroughShell } from './native-exchange';
 import { createKeySource } from './request-key';
@@ -42,7 +41,8 @@ export function createRequestLayer(bridge: RequestBridge, nextKey: () => string 
         complete: request.complete,
       };
       if (bridge.IS_PHONE) sendThroughShell(shell, outgoing);
-      else void sendFromBrowser(bridge, outgoing);
+      // The browser path (development in a desktop browser) loads only when a page takes it.
+      else void import('./browser-exchange').then(({ sendFromBrowser }) => sendFromBrowser(bridge, outgoing));
     },
     requestHttpCallback: (timestamp, type, reply) => shell.requestHttpCallback(timestamp, type, reply),
   };

@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { CITY_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./CityPicker.vue'),
-  start: () => common.native.initTitle(CITY_TITLE),
+  start: () => initTitle(CITY_TITLE),
 });

@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { CONFIRM_PROMPT_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./ConfirmPrompt.vue'),
-  start: () => common.native.initTitle(CONFIRM_PROMPT_TITLE),
+  start: () => initTitle(CONFIRM_PROMPT_TITLE),
 });

@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { CONFIRMATION_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./Confirmation.vue'),
-  start: () => common.native.initTitle(CONFIRMATION_TITLE),
+  start: () => initTitle(CONFIRMATION_TITLE),
 });

@@ -1,5 +1,7 @@
 import type { ReplyHandlers } from '../../kit/request/types';
-import { CommonflowUrl, UrlConfig, common, flowRequest, viewStartRequest, type UnhandledRequest } from '../../kit/view';
+import { alert } from '../../kit/common/messages';
+import { CommonflowUrl, UrlConfig, flowRequest, viewStartRequest, type UnhandledRequest } from '../../kit/view';
+import { error } from '../../kit/view/view-helpers';
 import { reportOfReply, type ReportDraft } from './report-draft';
 
 /** Key of `task_time_detial`: the period, and for a subordinate's report the period's statistics id and the subordinate. */
@@ -20,8 +22,8 @@ export function reportHandlers(done: (report: ReportDraft) => void): ReplyHandle
     success: (reply) => {
       const report = reportOfReply(reply.resultBody);
       if (report) done(report);
-      else common.alert(REPORT_MISSING);
+      else alert(REPORT_MISSING);
     },
-    error: (reply) => common.error(reply ?? 'report request failed'),
+    error: (reply) => error(reply ?? 'report request failed'),
   };
 }

@@ -1,8 +1,9 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { getQueryParam } from '../../kit/query';
 import { modeOf, titleOf } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./ChannelPerson.vue'),
-  start: () => common.native.initTitle(titleOf(modeOf(getQueryParam('pageType')))),
+  start: () => initTitle(titleOf(modeOf(getQueryParam('pageType')))),
 });

@@ -1,9 +1,10 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { ENTRY_TITLE, readEntryQuery } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./EntryName.vue'),
   start: () => {
-    if (readEntryQuery().titled) common.native.initTitle(ENTRY_TITLE);
+    if (readEntryQuery().titled) initTitle(ENTRY_TITLE);
   },
 });

@@ -1,13 +1,13 @@
 import { App } from '../../kit/bridge/app';
 import { getQueryParam } from '../../kit/query';
-import { common } from '../../kit/view';
 import { pageTypeOf } from './detail-load';
 import { isCreateMode } from './form-state';
+import { initTitle } from '../../kit/common/native';
 
 /** The form's title bar, set before the form has loaded; its right button goes back. */
 export function startNewBusiness(): void {
   window.saveInfo = () => App.call('nativeGoBack', '1');
-  common.native.initTitle({
+  initTitle({
     title: isCreateMode({ pageType: pageTypeOf(getQueryParam('pageType')) }) ? '新建商机' : '商机详情',
     leftBtn: '返回',
     rightBtn: '',

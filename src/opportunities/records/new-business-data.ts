@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../kit/records/values';
-import { common } from '../../kit/common';
+import { clear, get, set } from '../../kit/common/storage';
 
 /** The opportunity form's record, shared with its pickers through local storage. */
 export const NEW_BUSINESS_KEY = 'newBusinessData';
@@ -276,18 +276,18 @@ export function readNewBusinessRecord(value: unknown): NewBusinessData | null {
 
 /** The stored record, or null when there is none or it is no record; `take` removes the key. */
 export function readNewBusinessData(options: { take: boolean }): NewBusinessData | null {
-  const record = readNewBusinessRecord(common.get(NEW_BUSINESS_KEY));
-  if (options.take) common.clear(NEW_BUSINESS_KEY);
+  const record = readNewBusinessRecord(get(NEW_BUSINESS_KEY));
+  if (options.take) clear(NEW_BUSINESS_KEY);
   return record;
 }
 
 /** Stores the whole record: the one way the form and its pickers write it. */
 export function storeNewBusinessData(record: NewBusinessData): void {
-  common.set(NEW_BUSINESS_KEY, record);
+  set(NEW_BUSINESS_KEY, record);
 }
 
 export function clearNewBusinessData(): void {
-  common.clear(NEW_BUSINESS_KEY);
+  clear(NEW_BUSINESS_KEY);
 }
 
 /** A person text as the joined lists carry it: blank or absent becomes " ; ". */

@@ -1,7 +1,8 @@
-import { common, defineViewPage } from '../../kit/view';
+import { defineViewPage } from '../../kit/view';
 import { SUBMISSION_TITLE } from './rules';
+import { initTitle } from '../../kit/common/native';
 
 export default defineViewPage({
   component: () => import('./Submission.vue'),
-  start: () => common.native.initTitle(SUBMISSION_TITLE),
+  start: () => initTitle(SUBMISSION_TITLE),
 });
