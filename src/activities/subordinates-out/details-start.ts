@@ -1,9 +1,7 @@
 import { getQueryText } from '../../kit/query/query-param';
-import { titleSettings } from '../../manhours/approval/approval-selection';
-import { takeStoredApproval, type StoredApproval } from '../../manhours/approval/approval-storage';
-import { viewOf } from '../../manhours/examination-look/rules';
+import { titleSettings, viewOf } from '../../manhours/approval/approval-selection';
+import { opensAllSelected, takeStoredApproval, type StoredApproval } from '../../manhours/approval/approval-storage';
 import { periodRowRecord, periodTitleOf } from '../../manhours/records/period-row';
-import { startOf } from './rules';
 import { initTitle } from '../../kit/common/native';
 
 let stored: StoredApproval | null = null;
@@ -16,6 +14,5 @@ export const storedApproval = (): StoredApproval => (stored ??= takeStoredApprov
  * `rightBtnCallback`, which the mounted page installs.
  */
 export function startSubordinatesOutDetails(): void {
-  const { allSelected } = startOf(storedApproval()).state;
-  initTitle(titleSettings(periodTitleOf(periodRowRecord.read()), viewOf(getQueryText('pageType')), allSelected));
+  initTitle(titleSettings(periodTitleOf(periodRowRecord.read()), viewOf(getQueryText('pageType')), opensAllSelected(storedApproval())));
 }

@@ -4,7 +4,7 @@
  */
 import { approvalEntries, type ApprovalEntry, type ApprovalGroupRecord, type ApprovalWorkRow } from '../../manhours/approval/approval-groups';
 import { selectedGroups, type ApprovalGroup, type ApprovalState } from '../../manhours/approval/approval-selection';
-import type { StoredApproval } from '../../manhours/approval/approval-storage';
+import { opensAllSelected, type StoredApproval } from '../../manhours/approval/approval-storage';
 import { entryOf, type SubordinateEntry } from '../../manhours/subordinates-list/rules';
 import { SAMPLE_GROUPS, SAMPLE_PERSONS } from './sample-data';
 
@@ -30,7 +30,7 @@ export function startOf(stored: StoredApproval): { state: ApprovalState; fromSam
   if (!stored.restore) return { state: { groups: SAMPLE_GROUPS.map((g, key) => asGroup(g, key, false)), selection: [], allSelected: false }, fromSample: true };
   const groups = stored.groups.map((g, key) => asGroup(g, key, isSelectedBy(g, stored.selected)));
   const selection = stored.selected.flatMap((s) => groups.filter((g) => isSelectedBy(g, [s])).map((g) => g.key)).filter((key, i, keys) => keys.indexOf(key) === i);
-  return { state: { groups, selection, allSelected: stored.allSelected }, fromSample: false };
+  return { state: { groups, selection, allSelected: opensAllSelected(stored) }, fromSample: false };
 }
 
 /** The approval's entries: hours only, never feedback. */

@@ -1,6 +1,6 @@
 import { CommonflowUrl, flowRequest } from '../../kit/view';
 import type { PersonLiableData } from '../decision/person-handover';
-import { PICKER_PAGE_SIZE, searchOf } from './picker-rules';
+import { PICKER_PAGE_SIZE, searchOf } from './chosen-persons';
 
 /** What a candidate search asks for besides the typed search and the page. */
 export interface CandidateQuery {

@@ -1,19 +1,9 @@
 /** The next-responsible-person picker: the chosen persons, the candidates and the write-back. */
 import { isRecord, recordsOf, textOf } from '../../kit/records/values';
-import { splitList, type RoleRow } from '../decision/role-row';
 import { APPROVAL_PAGES } from '../approval-pages';
+import type { ChosenPerson } from './chosen-persons';
 
-export const PICKER_PAGE_SIZE = '10';
-
-/** A chosen person; id, name and position id stay together. */
-export interface ChosenPerson {
-  personId: string;
-  personName: string;
-  personPostnId: string;
-  /** "Y" for the project leader. */
-  isPrimary: 'Y' | 'N';
-  srcImg: string;
-}
+export { chosenOfRow, PICKER_PAGE_SIZE, searchOf, type ChosenPerson } from './chosen-persons';
 
 export interface Candidate {
   voterId: string;
@@ -21,15 +11,6 @@ export interface Candidate {
   empLogin: string;
   orgName: string;
   personPostnId: string;
-}
-
-/** The persons a row has chosen so far; empty ids are skipped, each keeps the name and position id at its place. */
-export function chosenOfRow(row: Pick<RoleRow, 'personId' | 'personName' | 'personPostnId' | 'supervisor'>): ChosenPerson[] {
-  const names = splitList(row.personName);
-  const positions = splitList(row.personPostnId);
-  return splitList(row.personId).flatMap((id, i) =>
-    id === '' ? [] : [{ personId: id, personName: names[i] ?? '', personPostnId: positions[i] ?? '', isPrimary: row.supervisor !== '' && row.supervisor === id ? 'Y' : 'N', srcImg: '' }],
-  );
 }
 
 /**
@@ -66,12 +47,6 @@ export function singleChoice(title: string): boolean {
 export function leaderRemovalRefusal(person: Pick<ChosenPerson, 'isPrimary'>, roleCode: string, authorityFlag: string): string | undefined {
   if (person.isPrimary !== 'Y' || roleCode !== 'S_PARAM_PRODUCT') return undefined;
   return authorityFlag === 'Y' ? '必须指派其他人为项目负责人后才能删除当前项目负责人' : '不能删除当前项目负责人';
-}
-
-/** A search text: blanks removed; CJK ideographs only (or nothing) is a name, anything else a QK account. */
-export function searchOf(text: string): { lastName: string; qkNum: string; text: string } {
-  const compact = text.replace(/\s+/g, '');
-  return /^[\u4e00-\u9fa5]*$/.test(compact) ? { lastName: compact, qkNum: '', text: compact } : { lastName: '', qkNum: compact, text: compact };
 }
 
 /** One page of candidates from a reply's `resultBody`, and whether the user may set the leader. */

@@ -2,7 +2,7 @@ import { UrlConfig, earlyRequest, viewStartRequest } from '../../kit/view';
 import { readPersonHandover } from '../decision/person-handover';
 import { candidateRequest, handoverQuery } from './candidate-request';
 import { askPhoto } from './early-photos';
-import { chosenOfRow } from './picker-rules';
+import { chosenOfRow } from './chosen-persons';
 import { initTitle } from '../../kit/common/native';
 
 export const photoRequest = (personId: string) => viewStartRequest(['POST', false], { empId: personId }, UrlConfig.REQUEST_HEADICONBYEMPIDORQKID_URL);

@@ -1,7 +1,7 @@
 import { CommonflowUrl, UrlConfig, earlyRequest, flowRequest, viewStartRequest } from '../../kit/view';
 import { PERSON_INDEX_KEY, readPersonHandover } from '../decision/person-handover';
 import { askPhoto } from '../person-liable/early-photos';
-import { chosenOfRow } from '../person-liable/picker-rules';
+import { chosenOfRow } from '../person-liable/chosen-persons';
 import { SAMPLE_CANDIDATES_KEY, titleOf } from './rules';
 import { initTitle } from '../../kit/common/native';
 

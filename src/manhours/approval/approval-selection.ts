@@ -7,6 +7,11 @@ import type { ApprovalGroupRecord } from './approval-groups';
 
 export type ApprovalView = 'approving' | 'approved';
 
+/** "approving" as it stands; any other value, an empty one or none is the read-only view. */
+export function viewOf(pageType: string): ApprovalView {
+  return pageType === 'approving' ? 'approving' : 'approved';
+}
+
 /** A group as the page holds it. */
 export interface ApprovalGroup extends ApprovalGroupRecord {
   /** The group's place in the reply: its identity while groups leave the list. */

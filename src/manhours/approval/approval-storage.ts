@@ -17,6 +17,9 @@ export interface StoredApproval {
   allSelected: boolean;
 }
 
+/** Whether the view opens with all its groups selected: only a restored view can. */
+export const opensAllSelected = (stored: StoredApproval): boolean => stored.restore && stored.allSelected;
+
 /** Reads the stored state once. A mark of anything but `true` (or its text) starts the view afresh. */
 export function takeStoredApproval(): StoredApproval {
   const allSelected = localJson.get(KEYS.isAllSelected) === true;

@@ -6,10 +6,7 @@ import { approvalEntries, NOTHING_SELECTED, type ApprovalEntry, type ApprovalGro
 import { selectedGroups, toggleAll, type ApprovalGroup, type ApprovalState, type ApprovalView } from '../approval/approval-selection';
 import { isWholeHours } from '../report-hours';
 
-/** "approving" as it stands; any other value, an empty one or none is the read-only view. */
-export function viewOf(pageType: string): ApprovalView {
-  return pageType === 'approving' ? 'approving' : 'approved';
-}
+export { viewOf } from '../approval/approval-selection';
 
 /** The detail request's key: the approving view asks for what still waits. */
 export function detailKey(parRowId: string, view: ApprovalView): { parRowId: string; appearFlag: 'N' | 'Y' } {

@@ -1,6 +1,5 @@
-import { isRecord, textOf } from '../../kit/records/values';
+import { textOf } from '../../kit/records/values';
 import { dateShowFun } from '../records/date-label';
-import type { EntryType } from '../records/draft-storage';
 import {
   approverOf,
   changeableApprover,
@@ -14,18 +13,11 @@ import {
   type PlaceGroup,
   type WorkRow,
 } from '../records/report-draft';
+import type { ReportMode } from './start-rules';
 
-/** "editPage": filled in afresh; "modifyPage": a returned report; "detailPage": read-only. */
-export type ReportMode = 'editPage' | 'modifyPage' | 'detailPage';
-
-export const reportModeOf = (pageType: unknown): ReportMode => (pageType === 'modifyPage' || pageType === 'detailPage' ? pageType : 'editPage');
+export { loadsFromServer, periodIdOf, reportModeOf, type ReportMode } from './start-rules';
 
 export const isEditable = (mode: ReportMode): boolean => mode !== 'detailPage';
-
-/** Whether step 1 loads the report from the server rather than taking the draft. */
-export function loadsFromServer(mode: ReportMode, entry: EntryType, draftRows: number): boolean {
-  return draftRows === 0 || mode === 'detailPage' || (mode === 'modifyPage' && entry === 'workingHours');
-}
 
 /** The title bar after every rebuild: "下一步" on the right in the edit modes; back reloads the page below. */
 export function reportTitle(mode: ReportMode, periodTitle: string) {
@@ -156,8 +148,3 @@ export function readOnlyPlaceGroups(entries: readonly PlaceEntry[], withReasons:
 /** The subordinate's id of the query, "" for the user's own report. */
 export const underlingOf = (suborQkId: unknown): string => (typeof suborQkId === 'string' || typeof suborQkId === 'number' ? String(suborQkId) : '');
 
-/** The period id: the statistics id for a subordinate's report. */
-export function periodIdOf(row: unknown, underlingId: string): string {
-  if (!isRecord(row)) return '';
-  return textOf(underlingId ? row.idTaskTimeStatistics : row.parRowId);
-}

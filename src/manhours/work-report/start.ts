@@ -4,7 +4,7 @@ import { readDraft, takeEntryType } from '../records/draft-storage';
 import { periodRowRecord } from '../records/period-row';
 import { workRowsOf } from '../records/report-draft';
 import { reportRequest } from '../records/report-request';
-import { loadsFromServer, periodIdOf, reportModeOf } from './rules';
+import { loadsFromServer, periodIdOf, reportModeOf } from './start-rules';
 
 /**
  * The report, asked before the page has loaded where it comes from the server. A report rebuilt
