@@ -4,7 +4,6 @@ import { followShop, type PageAddressOf } from './calls/follow-shop';
 import { operaShare } from './calls/opera-share';
 import { getAppUrl } from './calls/get-app-url';
 import { pageAddress } from './navigation/page-address';
-import { netError } from './net-error/net-error';
 import { requestHttpCallback } from './request/page-requests';
 import { getSID } from './startup/startup';
 
@@ -14,7 +13,8 @@ import { getSID } from './startup/startup';
  */
 export function installBridgeGlobals(addressOf: PageAddressOf = pageAddress): void {
   window.requestHttpCallback = requestHttpCallback;
-  window.netError = netError;
+  // The network-error block loads only when the shell reports a failed request.
+  window.netError = (model) => void import('./net-error/net-error').then(({ netError }) => netError(model));
   window.followShop = (userId, shopId) => followShop(userId, shopId, addressOf);
   window.getAppUrl = getAppUrl;
   window.changeUserRole = changeUserRole;
