@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { frameOf as shellFrame, openShell } from '../harness/shell-page';
 import { standin } from '../harness/standin-client';
@@ -22,22 +22,31 @@ async function startedShell(start = `${START}?view=recover`) {
 describe('stand-in shell: a page whose load failed', () => {
   it('offers 重试 instead of the browser error page; 重试 and the reload key load it once the server answers', async () => {
     const { page, context, start } = await startedShell();
-    let refused = 0;
+    // The browser may try a failed page again by itself: only a frame the shell opened after `known`
+    // was taken counts as the shell's try, and only such a frame reaches the server once it is up.
+    let up = false;
+    let known = new Set<Frame>(page.frames());
+    let freshTries = 0;
     await context.route('**/__fixtures__/request.html*', (route) => {
-      refused += 1;
+      const fresh = !known.has(route.request().frame());
+      if (up && fresh) return route.continue();
+      if (fresh) freshTries += 1;
       return route.abort('connectionrefused');
     });
     await start().evaluate(`location.href = 'request.html'`);
     await failed(page).waitFor();
     expect(await failed(page).innerText()).toContain('页面加载失败');
 
-    // Still down: trying again fails again, and says so (the new try reached the server first).
+    // Still down: the reload key tries again in a new frame, which fails again and says so.
+    known = new Set(page.frames());
+    freshTries = 0;
     await page.locator('[data-test=key-reload]').click();
-    await expect.poll(() => refused).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => freshTries).toBeGreaterThanOrEqual(1);
     await expect.poll(() => page.locator('[data-test=page-frame]').count()).toBe(2);
     await failed(page).waitFor();
 
-    await context.unroute('**/__fixtures__/request.html*');
+    known = new Set(page.frames());
+    up = true;
     await failed(page).getByRole('button', { name: '重试' }).click();
     await expect.poll(() => shellFrame(page, 'request.html')?.evaluate('window.fixture?.runs.length')).toBe(0);
     await expect.poll(() => failed(page).count()).toBe(0);
