@@ -30,8 +30,10 @@ export const START_FILES = {
     'kit/view/flow-request.ts',
     'kit/view/view-helpers.ts',
   ],
-  /** The helpers pages read once mounted (the date pickers' set-up on every classic page, the view layer's `common`): after the first calls. */
-  common: ['kit/common/index.ts', 'kit/view/index.ts'],
+  /** The helpers pages read once mounted (the date pickers' set-up on every classic page): after the first calls. */
+  common: ['kit/common/index.ts'],
+  /** The rest of the view layer (its `common`, the signed-in user, the project settings), with the view pages' components. */
+  'view-common': ['kit/view/index.ts'],
 } as const;
 
 /** The kit's shared-helper modules only define values: a page that imports none of their names does not load them. */

@@ -1,7 +1,8 @@
 import { UrlConfig, earlyRequest, flowRequest } from '../../kit/view';
 import { PERSON_LIST_CODE, personListKey } from '../../manhours/approver-picker/rules';
-import { PERSONS_TITLE } from './rules';
 import { initTitle } from '../../kit/common/native';
+
+const PERSONS_TITLE = { title: '审批人选择', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' } as const;
 
 /** The first page of subordinates, asked before the page has loaded. */
 export const firstPage = earlyRequest();

@@ -14,7 +14,6 @@ export const personRowOf = (row: object): SubordinateEntry => ({ ...entryOf({ ..
 /** Whatever a successful reply holds, the sample's four rows. */
 export const samplePersonRows = (): SubordinateEntry[] => SAMPLE_PERSONS.map(personRowOf);
 
-export const PERSONS_TITLE = { title: '审批人选择', leftBtn: '返回', rightBtn: '', backUrl: '', state: '1' } as const;
 
 const asGroup = (record: ApprovalGroupRecord, key: number, selected: boolean): ApprovalGroup => ({
   ...record, key, isSelected: selected ? 'Y' : 'N', flagEdit: false, isShowText: true,
